@@ -19,8 +19,13 @@ const esmPackages = [
   'dom-serializer',
   'domelementtype',
   'entities',
+  'mime',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
+
+// Under Jest the app talks to real local peers: axios's Node build (the browser build would use
+// Expo's native fetch, which has no implementation here).
+const moduleNameMapper = { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' };
 
 module.exports = {
   projects: [
@@ -30,6 +35,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'server',
@@ -37,6 +43,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };

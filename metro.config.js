@@ -7,7 +7,10 @@ const zodLocales = path.join(__dirname, 'tools', 'zod-locales-en.js');
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && context.originModulePath.includes(`${path.sep}zod${path.sep}`)) {
+  if (
+    moduleName === '../locales/index.js' &&
+    context.originModulePath.includes(`${path.sep}zod${path.sep}`)
+  ) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

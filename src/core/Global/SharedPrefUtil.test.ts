@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { resetPreferenceCacheForTests, SharedPrefUtil } from './SharedPrefUtil';
+
+beforeEach(async () => {
+  await SharedPrefUtil.clear();
+  resetPreferenceCacheForTests();
+});
+
+describe('typed reads', () => {
+  it.each([
+    ['isFirstTime', true],
+    ['currency_code', 'USD'],
+    ['selected_index', 0],
+  ])('a fresh install reads the default of %s', async (key, fallback) => {
+    expect(await SharedPrefUtil.get(key, fallback)).toBe(fallback);
+  });
+
+  it('stores text, integers and booleans with their type, across a restart', async () => {
+    await SharedPrefUtil.put('language_code', 'ar');
+    await SharedPrefUtil.put('selected_index', 2);
+    await SharedPrefUtil.put('isLoggedin', true);
+    resetPreferenceCacheForTests();
+    expect(await SharedPrefUtil.get('language_code', 'en')).toBe('ar');
+    expect(await SharedPrefUtil.get('selected_index', 0)).toBe(2);
+    expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(true);
+  });
+
+  it.each([
+    ['an integer read as text', 'selected_index', 2, 'x'],
+    ['a boolean read as text', 'isLoggedin', true, ''],
+    ['a text read as boolean', 'language', 'English', false],
+    ['a text read as integer', 'currency_rate', '1.0', 0],
+  ])('%s fails', async (_name, key, stored, fallback) => {
+    await SharedPrefUtil.put(key, stored);
+    await expect(SharedPrefUtil.get(key, fallback)).rejects.toThrow(key);
+  });
+
+  it.each([1.5, null, undefined, ['a'], { a: 1 }])(
+    'a default of %p yields null whatever is stored',
+    async (fallback) => {
+      await SharedPrefUtil.put('x', 'stored');
+      expect(await SharedPrefUtil.get('x', fallback)).toBeNull();
+    },
+  );
+
+  it('unsupported values are not stored', async () => {
+    await SharedPrefUtil.put('rate', 1.5);
+    await SharedPrefUtil.put('list', ['a']);
+    expect(await SharedPrefUtil.get('rate', 0)).toBe(0);
+    expect(await SharedPrefUtil.get('list', '')).toBe('');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('a write is visible at once, before it is persisted', async () => {
+    const pending = SharedPrefUtil.put('currency_code', 'EUR');
+    expect(await SharedPrefUtil.get('currency_code', 'USD')).toBe('EUR');
+    await pending;
+  });
+});
+
+describe('the token', () => {
+  it('lives in protected storage only', async () => {
+    await SharedPrefUtil.put('token', 'secret-token-value');
+    expect(await SecureStore.getItemAsync('token')).toBe('secret-token-value');
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain('secret-token-value');
+    resetPreferenceCacheForTests();
+    expect(await SharedPrefUtil.get('token', '')).toBe('secret-token-value');
+  });
+});
+
+describe('clear', () => {
+  it('removes every key and the token, leaving other apps\u2019 values alone', async () => {
+    await AsyncStorage.setItem('someone-else', 'keep');
+    await SharedPrefUtil.put('token', 't');
+    await SharedPrefUtil.put('isLoggedin', true);
+    await SharedPrefUtil.put('isFirstTime', false);
+    await SharedPrefUtil.clear();
+    expect(await SharedPrefUtil.get('token', '')).toBe('');
+    expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(false);
+    resetPreferenceCacheForTests();
+    expect(await SharedPrefUtil.get('isFirstTime', true)).toBe(true);
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['someone-else']);
+    await AsyncStorage.removeItem('someone-else');
+  });
+});

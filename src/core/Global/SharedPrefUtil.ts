@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureDelete, secureGet, secureSet } from '../platform/secureStore';
+
+/** Keys live under this prefix in the plain store, so `clear` removes ours and nothing else. */
+const PREFIX = 'tivaro.pref.';
+/** The bearer token: kept in protected storage only, never in the plain store. */
+const TOKEN_KEY = 'token';
+
+type Kind = 'text' | 'integer' | 'boolean';
+type Stored = string | number | boolean;
+
+function kindOf(value: unknown): Kind | null {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'boolean';
+  if (typeof value === 'number' && Number.isInteger(value)) return 'integer';
+  return null;
+}
+
+let cache: Map<string, Stored> | null = null;
+let loading: Promise<Map<string, Stored>> | null = null;
+let tokenCache: string | null | undefined;
+
+async function plainStore(): Promise<Map<string, Stored>> {
+  if (cache) return cache;
+  loading ??= (async () => {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    const map = new Map<string, Stored>();
+    for (const [key, raw] of await AsyncStorage.multiGet(keys)) {
+      if (raw === null) continue;
+      try {
+        const value: unknown = JSON.parse(raw);
+        if (kindOf(value)) map.set(key.slice(PREFIX.length), value as Stored);
+      } catch {
+        // A value we did not write: ignore it, as if absent.
+      }
+    }
+    cache = map;
+    return map;
+  })().finally(() => {
+    loading = null;
+  });
+  return loading;
+}
+
+async function readToken(): Promise<string | null> {
+  if (tokenCache === undefined) tokenCache = await secureGet(TOKEN_KEY);
+  return tokenCache;
+}
+
+/**
+ * The gateway to the values kept across restarts. The default's type picks the typed read;
+ * a stored value of another type fails the read. Writes are visible at once.
+ */
+export const SharedPrefUtil = {
+  async get(key: string, defaultValue: unknown): Promise<unknown> {
+    const wanted = kindOf(defaultValue);
+    if (wanted === null) return null;
+    const value = key === TOKEN_KEY ? await readToken() : (await plainStore()).get(key);
+    if (value === null || value === undefined) return defaultValue;
+    const actual = kindOf(value);
+    if (actual !== wanted) {
+      throw new Error(`Preference "${key}" holds ${actual ?? 'an unknown value'}, not ${wanted}`);
+    }
+    return value;
+  },
+
+  async put(key: string, value: unknown): Promise<void> {
+    const kind = kindOf(value);
+    if (kind === null) return;
+    if (key === TOKEN_KEY) {
+      if (kind !== 'text') return;
+      tokenCache = value as string;
+      await secureSet(TOKEN_KEY, value as string);
+      return;
+    }
+    const store = await plainStore();
+    store.set(key, value as Stored);
+    await AsyncStorage.setItem(PREFIX + key, JSON.stringify(value));
+  },
+
+  async clear(): Promise<void> {
+    const store = await plainStore();
+    store.clear();
+    tokenCache = null;
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    await AsyncStorage.multiRemove(keys);
+    await secureDelete(TOKEN_KEY);
+  },
+};
+
+/** Test hook: forget the in-memory copies, as a new run of the app would. */
+export function resetPreferenceCacheForTests(): void {
+  cache = null;
+  loading = null;
+  tokenCache = undefined;
+}

@@ -1,0 +1,10 @@
+/**
+ * Every screen of the root stack with the props it is opened with. Screens are pushed by
+ * name through `nav`; the table in `routes.tsx` maps each name to its component.
+ */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  PlaceholderView: { title: string };
+};
+
+export type RouteName = keyof RootStackParamList;

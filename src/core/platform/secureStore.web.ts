@@ -1,0 +1,81 @@
+// Protected credential storage in the browser: values are encrypted with AES-GCM under a
+// non-extractable key. Key and ciphertexts live in IndexedDB; script can use the key through
+// WebCrypto but can never read its bytes, and the plain text never reaches localStorage.
+
+const DB_NAME = 'tivaro-secure';
+const STORE = 'entries';
+const KEY_ID = '__aes_key__';
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB is unavailable'));
+  });
+}
+
+async function withStore<T>(
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest,
+): Promise<T> {
+  const db = await openDb();
+  try {
+    return await new Promise<T>((resolve, reject) => {
+      const request = run(db.transaction(STORE, mode).objectStore(STORE));
+      request.onsuccess = () => resolve(request.result as T);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+    });
+  } finally {
+    db.close();
+  }
+}
+
+let keyPromise: Promise<CryptoKey> | null = null;
+
+function encryptionKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const stored = await withStore<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
+    if (stored) return stored;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await withStore('readwrite', (s) => s.put(key, KEY_ID));
+    return key;
+  })().catch((error: unknown) => {
+    keyPromise = null;
+    throw error;
+  });
+  return keyPromise;
+}
+
+export async function secureGet(key: string): Promise<string | null> {
+  const sealed = await withStore<Sealed | undefined>('readonly', (s) => s.get(`v:${key}`));
+  if (!sealed) return null;
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv },
+    await encryptionKey(),
+    sealed.data,
+  );
+  return new TextDecoder().decode(plain);
+}
+
+export async function secureSet(key: string, value: string): Promise<void> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    await encryptionKey(),
+    new TextEncoder().encode(value),
+  );
+  await withStore('readwrite', (s) => s.put({ iv, data } satisfies Sealed, `v:${key}`));
+}
+
+export async function secureDelete(key: string): Promise<void> {
+  await withStore('readwrite', (s) => s.delete(`v:${key}`));
+}

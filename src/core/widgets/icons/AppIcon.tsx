@@ -1,0 +1,38 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
+
+import { ICON_STROKE_WIDTH } from './iconGeometry';
+import { iconPaths, type AppIconName } from './iconPaths';
+
+export type { AppIconName } from './iconPaths';
+export { appIconNames } from './iconPaths';
+
+export type AppIconProps = {
+  name: AppIconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One of the app's line icons, drawn on a 24 x 24 grid and tinted with `color`. */
+export function AppIcon({ name, size = 24, color = '#1F2024', style }: AppIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
+      <G
+        fill="none"
+        stroke={color}
+        strokeWidth={ICON_STROKE_WIDTH}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        {iconPaths[name].map((part, index) =>
+          typeof part === 'string' ? (
+            <Path key={index} d={part} />
+          ) : (
+            <Path key={index} d={part.d} fill={color} />
+          ),
+        )}
+      </G>
+    </Svg>
+  );
+}
