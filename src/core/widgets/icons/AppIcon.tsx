@@ -29,7 +29,7 @@ export function AppIcon({ name, size = 24, color = '#1F2024', style }: AppIconPr
           typeof part === 'string' ? (
             <Path key={index} d={part} />
           ) : (
-            <Path key={index} d={part.d} fill={color} />
+            <Path key={index} d={part.d} fill={color} stroke={part.fill === 'dot' ? 'none' : color} />
           ),
         )}
       </G>

@@ -1,10 +1,11 @@
-// Building blocks for the icon set. Every icon is drawn on a 24 x 24 grid as outline strokes;
-// a part marked `filled` is painted solid as well (dots, the filled heart, stars).
+// Building blocks for the icon set. Every icon is drawn on a 24 x 24 grid as outline strokes.
+// A `solid` part is filled as well as outlined (the filled heart, stars); a `dot` part is filled
+// only: tiny circles under a wide stroke rasterise with a hole in the middle on Skia.
 
 /** Outline weight on the 24-unit grid; caps and joins are round. */
 export const ICON_STROKE_WIDTH = 1.8;
 
-export type IconPart = string | { d: string; filled: true };
+export type IconPart = string | { d: string; fill: 'solid' | 'dot' };
 
 const num = (v: number): number => Math.round(v * 100) / 100;
 
@@ -23,12 +24,12 @@ export function rect(x: number, y: number, w: number, h: number, r = 0): string 
   );
 }
 
-/** A part painted solid (and outlined, so it keeps the same silhouette as its outline twin). */
+/** A part painted solid and outlined, so it keeps the same silhouette as its outline twin. */
 export function solid(d: string): IconPart {
-  return { d, filled: true };
+  return { d, fill: 'solid' };
 }
 
-/** A small round dot, e.g. the point of an "i" or "?"; `r` is the radius before the stroke. */
-export function dot(cx: number, cy: number, r = 0.35): IconPart {
-  return solid(circle(cx, cy, r));
+/** A round dot, e.g. the point of an "i" or "?"; the default matches the stroke weight. */
+export function dot(cx: number, cy: number, r = 1.25): IconPart {
+  return { d: circle(cx, cy, r), fill: 'dot' };
 }

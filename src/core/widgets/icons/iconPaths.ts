@@ -71,7 +71,7 @@ const questionMark = (x: number, y: number) => [
 const status = {
   'assets/icons/success_icon.svg': [ring, 'M7.9 12.4l2.8 2.8 5.4-5.6'],
   'assets/icons/failed_icon.svg': [ring, 'M9 9l6 6M15 9l-6 6'],
-  'assets/icons/info_icon.svg': [ring, 'M12 11v5.6', dot(12, 7.6, 0.4)],
+  'assets/icons/info_icon.svg': [ring, 'M12 11v5.6', dot(12, 7.6, 1.3)],
 } satisfies IconGroup;
 
 // Navigation and actions in app bars, lists and buttons.
@@ -82,11 +82,7 @@ const navigation = {
   'assets/icons/arrow_forward.svg': ['M4.5 12h15M13.5 6l6 6-6 6'],
   chevron_right: ['M9.5 6l6 6-6 6'],
   check: ['M5 12.5l4.5 4.5L19 7.5'],
-  'assets/icons/more.svg': [
-    solid(circle(12, 5.5, 0.8)),
-    solid(circle(12, 12, 0.8)),
-    solid(circle(12, 18.5, 0.8)),
-  ],
+  'assets/icons/more.svg': [dot(12, 5.5, 1.7), dot(12, 12, 1.7), dot(12, 18.5, 1.7)],
   'assets/icons/search_icon.svg': [circle(11, 11, 6.8), 'M16 16l4.5 4.5'],
   'assets/icons/home_icon.svg': [
     'M4 10.5L12 4l8 6.5v8a2 2 0 0 1-2 2h-3.5V15a1 1 0 0 0-1-1h-3a1 1 0 0 0-1 1v5.5H6a2 2 0 0 1-2-2z',
@@ -122,11 +118,11 @@ const course = {
   'assets/icons/date.svg': [
     rect(3.5, 5, 17, 15.5, 2.5),
     'M3.5 10h17M8 3v4M16 3v4',
-    dot(8, 14),
-    dot(12, 14),
-    dot(16, 14),
-    dot(8, 17.2),
-    dot(12, 17.2),
+    dot(8, 14, 1.1),
+    dot(12, 14, 1.1),
+    dot(16, 14, 1.1),
+    dot(8, 17.4, 1.1),
+    dot(12, 17.4, 1.1),
   ],
   'assets/icons/language.svg': [
     ring,
@@ -145,7 +141,7 @@ const course = {
   ],
   'assets/icons/certificate.svg': [
     circle(12, 9.5, 6),
-    circle(12, 9.5, 2.4),
+    'M9.5 9.6l1.7 1.7 3.3-3.4',
     'M8.6 14.4L7.5 21l4.5-2.3 4.5 2.3-1.1-6.6',
   ],
   'assets/icons/course_certificate.svg': [

@@ -1,0 +1,73 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
+import { Controller } from '../../../core/state/Controller';
+import { MultiLangualDataService } from '../service/MultiLangualDataService';
+import type { TranslationMap } from '../service/MultiLangualDataService';
+
+async function readText(key: string, fallback: string): Promise<string> {
+  try {
+    const value = await SharedPrefUtil.get(key, fallback);
+    return typeof value === 'string' ? value : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** The server's texts for the chosen language, and its reading direction. */
+export class MultiLangualDataController extends Controller {
+  /** Replaced as a whole, never patched, so a screen never sees half a map. */
+  translations: TranslationMap = {};
+  isLoading = false;
+  /** Starts false (right-to-left) until the stored direction has been read. */
+  isLtr = false;
+
+  private readonly service: MultiLangualDataService;
+
+  constructor(service = new MultiLangualDataService()) {
+    super();
+    this.service = service;
+    makeObservable(this, {
+      translations: observableRef,
+      isLoading: observable,
+      isLtr: observable,
+      getMultilangualData: action,
+    });
+  }
+
+  onInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const languageCode = await readText('language_code', 'en');
+    const direction = await readText('text_direction', 'ltr');
+    runInAction(() => {
+      this.isLtr = direction === 'ltr';
+    });
+    void this.getMultilangualData(languageCode);
+  }
+
+  async getMultilangualData(languageCode: string): Promise<void> {
+    this.isLoading = true;
+    try {
+      const map = await this.service.getLanguage(languageCode);
+      runInAction(() => {
+        this.translations = map;
+      });
+    } catch (error) {
+      console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** The translation of `key`, or `key` itself. A non-text entry is a failure of the lookup. */
+  lookup(key: string): string {
+    const entry = this.translations[key];
+    if (entry === undefined || entry === null) return key;
+    if (typeof entry !== 'string') throw new Error(`Translation of "${key}" is not text`);
+    return entry;
+  }
+}
