@@ -5,6 +5,9 @@
 export type RootStackParamList = {
   SplashScreen: undefined;
   PlaceholderView: { title: string };
+  OnboardingView: undefined;
+  LoginView: undefined;
+  CustomPersistentBottomNavBar: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
