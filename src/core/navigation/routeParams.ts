@@ -8,6 +8,8 @@ export type RootStackParamList = {
   OnboardingView: undefined;
   LoginView: undefined;
   CustomPersistentBottomNavBar: undefined;
+  WishlistView: undefined;
+  CartView: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

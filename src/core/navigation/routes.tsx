@@ -16,4 +16,6 @@ export const routes: { [K in keyof RootStackParamList]: ComponentType<NonNullabl
   OnboardingView: placeholder('OnboardingView'),
   LoginView: placeholder('LoginView'),
   CustomPersistentBottomNavBar: placeholder('CustomPersistentBottomNavBar'),
+  WishlistView: placeholder('WishlistView'),
+  CartView: placeholder('CartView'),
 };
