@@ -42,7 +42,8 @@ module.exports = {
       preset: 'jest-expo/android',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
-      transformIgnorePatterns,
+      // fastify's inject pulls in `cookie`, which ships only as an ES module.
+      transformIgnorePatterns: [`node_modules/(?!(${[...esmPackages, 'cookie'].join('|')}))`],
       moduleNameMapper,
     },
   ],

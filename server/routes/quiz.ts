@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { RouteContext } from '../context';
+
+export function quizRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  void app;
+  void ctx;
+}
