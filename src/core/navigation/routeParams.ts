@@ -7,6 +7,9 @@ export type RootStackParamList = {
   PlaceholderView: { title: string };
   OnboardingView: undefined;
   LoginView: undefined;
+  RegistrationView: undefined;
+  ForgetPasswordView: undefined;
+  ResetPasswordInfoView: undefined;
   CustomPersistentBottomNavBar: undefined;
   WishlistView: undefined;
   CartView: undefined;

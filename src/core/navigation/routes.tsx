@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import { ForgetPasswordView } from '../../features/authentication/view/ForgetPasswordView';
+import { LoginView } from '../../features/authentication/view/LoginView';
+import { RegistrationView } from '../../features/authentication/view/RegistrationView';
+import { ResetPasswordInfoView } from '../../features/authentication/view/ResetPasswordInfoView';
+import { OnboardingView } from '../../features/onboarding/view/OnboardingView';
 import { SplashScreen } from '../../splash_screen/SplashScreen';
 import { PlaceholderView } from '../widgets/PlaceholderView';
 import type { RootStackParamList } from './routeParams';
@@ -10,12 +15,16 @@ const placeholder = (title: string) =>
   };
 
 /** Screen components by route name. */
-export const routes: { [K in keyof RootStackParamList]: ComponentType<NonNullable<RootStackParamList[K]>> } = {
-  SplashScreen,
-  PlaceholderView,
-  OnboardingView: placeholder('OnboardingView'),
-  LoginView: placeholder('LoginView'),
-  CustomPersistentBottomNavBar: placeholder('CustomPersistentBottomNavBar'),
-  WishlistView: placeholder('WishlistView'),
-  CartView: placeholder('CartView'),
-};
+export const routes: { [K in keyof RootStackParamList]: ComponentType<NonNullable<RootStackParamList[K]>> } =
+  {
+    SplashScreen,
+    PlaceholderView,
+    OnboardingView,
+    LoginView,
+    RegistrationView,
+    ForgetPasswordView,
+    ResetPasswordInfoView,
+    CustomPersistentBottomNavBar: placeholder('CustomPersistentBottomNavBar'),
+    WishlistView: placeholder('WishlistView'),
+    CartView: placeholder('CartView'),
+  };

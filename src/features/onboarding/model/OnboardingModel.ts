@@ -1,0 +1,16 @@
+import { z } from 'zod';
+import { defineRecord, strict } from '../../../core/Global/models/decoding';
+
+/** One introduction page: its title and description, shown as the server sends them. */
+export const WelcomeData = defineRecord(
+  z.object({ title: strict.text(), description: strict.text() }),
+  (r) => ({ title: r.title, description: r.description }),
+);
+export type WelcomeData = ReturnType<typeof WelcomeData.fromJson>;
+
+/** The introduction pages, in display order. */
+export const OnboardingModel = defineRecord(
+  z.object({ status: strict.text(), data: z.array(WelcomeData.schema) }),
+  (r) => ({ status: r.status, data: r.data.map(WelcomeData.toJson) }),
+);
+export type OnboardingModel = ReturnType<typeof OnboardingModel.fromJson>;

@@ -1,0 +1,250 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+// Onboarding texts are shown as written, so this screen draws them without the translation lookup.
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/colors/AppColors';
+import { h, r, sp, w } from '../../../core/constant/scale';
+import { horizontalGap, verticalGap } from '../../../core/constant/gaps';
+import { useController } from '../../../core/state/useController';
+import { directionStyle, textDirectionStyle, useTranslations } from '../../../core/widgets/direction';
+import { images } from '../../../core/widgets/images';
+import { PressEffect } from '../../../core/widgets/PressEffect';
+import { OnboardingController, illustrationFor } from '../controller/OnboardingController';
+import type { WelcomeData } from '../model/OnboardingModel';
+
+export interface OnboardingViewProps {
+  /** The controller the start-up screen registered; found in the registry when not given. */
+  controller?: OnboardingController;
+}
+
+/** The first-run introduction: server pages with our illustrations, paged by swipe or buttons. */
+export const OnboardingView = observer(function OnboardingView({ controller: given }: OnboardingViewProps) {
+  const registered = useController(OnboardingController, () => new OnboardingController());
+  const controller = given ?? registered;
+  const translations = useTranslations();
+
+  if (controller.isLoading) {
+    return (
+      <View style={styles.loading} testID="onboarding-loading">
+        <ActivityIndicator color={AppColors.primaryColor} size="large" />
+      </View>
+    );
+  }
+
+  const pages = controller.pages;
+  const current = controller.currentPage;
+  const onLast = pages.length > 0 && current >= pages.length - 1;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="onboarding-view">
+      <View style={[styles.column, { paddingHorizontal: w(20) }]}>
+        <Pager controller={controller} pages={pages} isLtr={translations.isLtr} />
+        {verticalGap(h(100))}
+        <View style={styles.dots} testID="onboarding-dots">
+          {pages.map((page, index) => (
+            <View
+              key={index}
+              testID={index === current ? 'onboarding-dot-active' : 'onboarding-dot'}
+              style={[
+                styles.dot,
+                index === current
+                  ? { width: 12, backgroundColor: AppColors.primaryColor }
+                  : { width: 8, backgroundColor: AppColors.shimmerBackgroundColor },
+              ]}
+            />
+          ))}
+        </View>
+        {verticalGap(20)}
+        <View style={[styles.buttons, directionStyle(translations.isLtr)]}>
+          {current > 0 ? (
+            <>
+              <PagerButton
+                label="Previous"
+                onPress={() => controller.previousPage()}
+                background={styles.previous}
+                textColor={AppColors.titleTextColor}
+                testID="onboarding-previous"
+              />
+              {horizontalGap(20)}
+            </>
+          ) : null}
+          <PagerButton
+            label={onLast ? 'Get Started' : 'Next'}
+            onPress={() => controller.nextPage()}
+            background={styles.next}
+            textColor={AppColors.white}
+            testID="onboarding-next"
+          />
+        </View>
+        {verticalGap(30)}
+      </View>
+    </SafeAreaView>
+  );
+});
+
+interface PagerProps {
+  controller: OnboardingController;
+  pages: readonly WelcomeData[];
+  isLtr: boolean;
+}
+
+/** One page per entry, the full width each; follows swipes and the controller's page changes. */
+const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) {
+  const list = useRef<FlatList<WelcomeData>>(null);
+  const [width, setWidth] = useState(0);
+  /** The last page the scroll position settled on, so a swipe reports each change once. */
+  const settled = useRef(controller.currentPage);
+
+  useEffect(
+    () =>
+      controller.pageController.attach((index, animated) => {
+        settled.current = index;
+        list.current?.scrollToOffset({ offset: index * width, animated });
+      }),
+    [controller, width],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = Math.round(event.nativeEvent.layout.width);
+      if (next > 0 && next !== width) {
+        setWidth(next);
+        // Keep the current page in view when the width changes (first layout, resize).
+        requestAnimationFrame(() =>
+          list.current?.scrollToOffset({ offset: controller.currentPage * next, animated: false }),
+        );
+      }
+    },
+    [controller, width],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (page !== settled.current) {
+        settled.current = page;
+        controller.onPageChanged(page);
+      }
+    },
+    [controller, width],
+  );
+
+  if (pages.length === 0) {
+    return (
+      <View style={styles.pager} testID="onboarding-empty">
+        <View style={styles.emptyPage}>
+          <Image
+            source={images['assets/images/Logo.png']}
+            style={{ width: w(180), height: h(120) }}
+            resizeMode="contain"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.pager} onLayout={onLayout}>
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          data={pages}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          // Pages run left to right in every language; their texts follow the reading direction.
+          style={styles.ltr}
+          testID="onboarding-pager"
+          renderItem={({ item, index }) => <Page page={item} index={index} width={width} isLtr={isLtr} />}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function Page({
+  page,
+  index,
+  width,
+  isLtr,
+}: {
+  page: WelcomeData;
+  index: number;
+  width: number;
+  isLtr: boolean;
+}) {
+  const illustration = illustrationFor(index);
+  return (
+    <View style={[styles.page, { width }]} testID={`onboarding-page-${index}`}>
+      <View style={styles.fill} />
+      <Image
+        source={images[illustration]}
+        style={[styles.illustration, { height: h(250) }]}
+        resizeMode="contain"
+        testID={`onboarding-illustration-${index}`}
+        accessibilityLabel={illustration}
+      />
+      {verticalGap(30)}
+      <Text style={[styles.title, textDirectionStyle(isLtr), { fontSize: sp(22) }]}>{page.title}</Text>
+      {verticalGap(10)}
+      <Text style={[styles.description, textDirectionStyle(isLtr), { fontSize: sp(16), lineHeight: sp(23) }]}>
+        {page.description}
+      </Text>
+    </View>
+  );
+}
+
+interface PagerButtonProps {
+  label: string;
+  onPress: () => void;
+  background: object;
+  textColor: string;
+  testID: string;
+}
+
+function PagerButton({ label, onPress, background, textColor, testID }: PagerButtonProps) {
+  return (
+    <PressEffect onPress={onPress} testID={testID} style={styles.buttonSlot}>
+      <View style={[styles.button, background, { borderRadius: r(12) }]}>
+        <Text style={[styles.buttonText, { color: textColor, fontSize: sp(16) }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </PressEffect>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.scaffoldBackgroundColor,
+  },
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  column: { flex: 1, alignItems: 'stretch' },
+  pager: { flex: 1 },
+  ltr: { direction: 'ltr' },
+  emptyPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  illustration: { width: '100%', alignSelf: 'center' },
+  title: { fontWeight: '700', color: AppColors.primaryColor },
+  description: { color: 'rgba(0, 0, 0, 0.54)' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', direction: 'ltr' },
+  dot: { height: 8, borderRadius: 4, marginHorizontal: 5 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  buttonSlot: { flex: 1 },
+  button: { paddingHorizontal: 30, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  previous: { backgroundColor: '#EEEEF2' },
+  next: { backgroundColor: AppColors.primaryColor },
+  buttonText: { fontWeight: '600' },
+});
