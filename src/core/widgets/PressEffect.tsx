@@ -15,6 +15,8 @@ export interface PressEffectProps {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Style of the scaled box inside (e.g. `flex: 1` to fill the pressable). */
+  contentStyle?: StyleProp<ViewStyle>;
   hitSlop?: number | Insets;
   testID?: string;
   accessibilityLabel?: string;
@@ -30,6 +32,7 @@ export function PressEffect({
   onPress,
   disabled,
   style,
+  contentStyle,
   hitSlop,
   testID,
   accessibilityLabel,
@@ -58,7 +61,7 @@ export function PressEffect({
       onPress={onPress}
       style={style}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
+      <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
     </Pressable>
   );
 }
