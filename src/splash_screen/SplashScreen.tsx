@@ -1,6 +1,73 @@
-import { PlaceholderView } from '../core/widgets/PlaceholderView';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppColors } from '../core/colors/AppColors';
+import { h, w } from '../core/constant/scale';
+import { routes } from '../core/navigation/routes';
+import { useController } from '../core/state/useController';
+import { directionStyle } from '../core/widgets/direction';
+import { images } from '../core/widgets/images';
+import { MultiLangualDataController } from '../features/mulit_langual_data/controller/MultiLangualDataController';
+import { OnboardingController } from '../features/onboarding/controller/OnboardingController';
+import { chooseFirstScreen } from './splashDecision';
+import type { FirstScreen } from './splashDecision';
 
-/** First screen of the app. */
-export function SplashScreen() {
-  return <PlaceholderView title="Tivaro" />;
-}
+/**
+ * The bottom of the stack. Shows the logo while the translations and the onboarding pages
+ * both load, then the screen the stored flags choose, as its own body.
+ */
+export const SplashScreen = observer(function SplashScreen() {
+  const translations = useController(MultiLangualDataController, () => new MultiLangualDataController());
+  const onboarding = useController(OnboardingController, () => new OnboardingController());
+  const showLogo = translations.isLoading && onboarding.isLoading;
+  const [choice, setChoice] = useState<FirstScreen | null>(null);
+
+  useEffect(() => {
+    if (showLogo || choice !== null) return;
+    let live = true;
+    void chooseFirstScreen().then((screen) => {
+      if (live) setChoice(screen);
+    });
+    return () => {
+      live = false;
+    };
+  }, [showLogo, choice]);
+
+  if (showLogo) {
+    return (
+      <View style={styles.centre}>
+        <Image
+          testID="splash-logo"
+          source={images['assets/images/Logo.png']}
+          style={{ width: w(180), height: h(120) }}
+          contentFit="contain"
+        />
+      </View>
+    );
+  }
+  if (choice === null) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={AppColors.primaryColor} />
+      </View>
+    );
+  }
+  const Body = routes[choice] as ComponentType;
+  return (
+    <View testID="first-screen" style={[styles.body, directionStyle(translations.isLtr)]}>
+      <Body />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.scaffoldBackgroundColor,
+  },
+  body: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+});
