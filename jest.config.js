@@ -20,6 +20,7 @@ const esmPackages = [
   'domelementtype',
   'entities',
   'mime',
+  'content-disposition',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
