@@ -12,6 +12,7 @@ import { RootStack } from './core/navigation/RootStack';
 import { registry } from './core/state/ControllerRegistry';
 import { restartController } from './core/state/restart';
 import { createRouteTracker } from './core/state/routeLifetimes';
+import { NotificationHost } from './widgets/notifications/NotificationHost';
 
 registry.setTopOwnerProvider(() => nav.topRouteKey());
 
@@ -42,6 +43,7 @@ export function MyApp() {
           <NavigationContainer ref={navigationRef} theme={theme} onReady={track} onStateChange={track}>
             <RootStack />
           </NavigationContainer>
+          <NotificationHost />
         </View>
       </View>
     </SafeAreaProvider>
