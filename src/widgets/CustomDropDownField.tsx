@@ -198,6 +198,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   search: {
+    flexShrink: 0,
     marginHorizontal: 8,
     marginBottom: 4,
     paddingHorizontal: 12,
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     color: AppColors.titleTextColor,
     outlineStyle: 'none',
   } as object,
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, flexShrink: 1 },
   entry: { height: 44, justifyContent: 'center' },
   entrySelected: { backgroundColor: AppColors.nuralItemBackgroundColor },
   entryPressed: { backgroundColor: '#EEEEF8' },

@@ -108,7 +108,7 @@ export const CustomSlidable = observer(function CustomSlidable({
       <Animated.View
         testID={`${testID}-row`}
         {...responder.panHandlers}
-        style={{ transform: [{ translateX }] }}
+        style={[styles.row, { transform: [{ translateX }] }]}
       >
         {children}
       </Animated.View>
@@ -117,7 +117,8 @@ export const CustomSlidable = observer(function CustomSlidable({
 });
 
 const styles = StyleSheet.create({
-  container: { position: 'relative' },
+  // The row is clipped to its own bounds while it slides, as is the panel behind it.
+  container: { position: 'relative', overflow: 'hidden' },
   panel: {
     position: 'absolute',
     top: 0,
@@ -126,6 +127,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.secondRedColor,
     overflow: 'hidden',
   },
+  // A mouse drag in the browser must not select the row's text.
+  row: Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {},
   fill: { flex: 1 },
   panelContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
