@@ -10,7 +10,8 @@ import { e2eOrigin, e2ePort } from './origin';
  * fresh database for the whole run. Journeys make their own accounts where they change data.
  */
 export default async function globalSetup() {
-  const webDir = path.resolve(__dirname, '..', '..', 'dist-e2e');
+  // One build per port, so journeys run on different ports do not overwrite each other's build.
+  const webDir = path.resolve(__dirname, '..', '..', 'dist-e2e', String(e2ePort));
   buildWebApp(webDir, {
     EXPO_PUBLIC_API_BASE_URL: `${e2eOrigin}/api`,
     EXPO_PUBLIC_MEDIA_BASE_URL: `${e2eOrigin}/`,
