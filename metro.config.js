@@ -15,6 +15,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+// Build settings are inlined while transforming, so they must be part of the cache key: a build
+// for another server must not reuse modules transformed for the previous one.
+const buildSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('&');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}`;
+
 // The stand-in server and browser journeys are never part of the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 
