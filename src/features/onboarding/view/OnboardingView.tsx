@@ -147,7 +147,7 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
   }
 
   return (
-    <View style={styles.pager} onLayout={onLayout}>
+    <View style={styles.pager} onLayout={onLayout} testID="onboarding-pager-frame">
       {width > 0 ? (
         <FlatList
           ref={list}

@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { clearDevLog, devLogEntries } from '../../../core/Global/devLog';
+import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
+import { registry } from '../../../core/state/ControllerRegistry';
+import { renderAtRoute, stackRouteNames } from '../../../test/renderAtRoute';
+import { json } from '../../../test/scriptedServer';
+import {
+  PEER_DEMO_PASSWORD,
+  requestsTo,
+  startScriptedPeer,
+  startStandInPeer,
+} from '../../../test/standInPeer';
+import type { ScriptedPeer } from '../../../test/standInPeer';
+import { LoginController } from '../controller/LoginController';
+import { CustomSnackbarType, snackbarQueue } from '../../../widgets/notifications/customSnackbar';
+
+let mockApiBase = 'http://127.0.0.1:9/api';
+jest.mock('../../../core/Global/config', () => ({
+  get apiBaseUrl() {
+    return mockApiBase;
+  },
+  get mediaBaseUrl() {
+    return mockApiBase.replace(/api$/, '');
+  },
+  driveHost: 'http://127.0.0.1:9',
+}));
+jest.spyOn(console, 'log').mockImplementation(() => {});
+jest.spyOn(console, 'debug').mockImplementation(() => {});
+
+const DEMO_EMAIL = 'learner@tivaro.test';
+
+let peer: Awaited<ReturnType<typeof startStandInPeer>>;
+
+beforeAll(async () => {
+  peer = await startStandInPeer();
+});
+
+afterAll(async () => {
+  await peer.close();
+});
+
+beforeEach(async () => {
+  mockApiBase = `${peer.origin}/api`;
+  registry.deleteAll();
+  snackbarQueue.clear();
+  clearDevLog();
+  await SharedPrefUtil.clear();
+  resetPreferenceCacheForTests();
+});
+
+afterEach(() => {
+  registry.deleteAll();
+  snackbarQueue.clear();
+});
+
+async function openLogin() {
+  renderAtRoute('LoginView');
+  await screen.findByTestId('login-view');
+}
+
+function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('field-Email'), email);
+  fireEvent.changeText(screen.getByTestId('field-Password'), password);
+}
+
+const logins = (server: ScriptedPeer) => requestsTo(server, '/api/login');
+
+async function plainStoreText(): Promise<string> {
+  const keys = await AsyncStorage.getAllKeys();
+  return JSON.stringify(await AsyncStorage.multiGet(keys));
+}
+
+describe('signing in against the stand-in server', () => {
+  it('stores the token in protected storage and the login flag, confirms, and replaces the stack', async () => {
+    await openLogin();
+    const controller = registry.find(LoginController)!;
+    fillIn(`  ${DEMO_EMAIL}  `, ` ${PEER_DEMO_PASSWORD} `);
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    await waitFor(() => expect(stackRouteNames()).toEqual(['CustomPersistentBottomNavBar']));
+
+    const token = (await SecureStore.getItemAsync('token')) ?? '';
+    expect(token.length).toBeGreaterThan(10);
+    expect(await SharedPrefUtil.get('token', '')).toBe(token);
+    expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(true);
+    // Protected storage only: the plain store never sees the token.
+    expect(await plainStoreText()).not.toContain(token);
+    // A fresh run of the app reads the same values back.
+    resetPreferenceCacheForTests();
+    expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(true);
+    expect(await SharedPrefUtil.get('token', '')).toBe(token);
+
+    expect(snackbarQueue.current).toEqual({
+      message: 'Logged in successfully.',
+      title: 'Success',
+      kind: CustomSnackbarType.success,
+    });
+    // The token works: the server accepts it for a signed-in request.
+    const profile = await axios.get(`${peer.origin}/api/profile`, {
+      headers: { Authorization: `Bearer ${token}` },
+      validateStatus: () => true,
+    });
+    expect(profile.status).toBe(200);
+    // The form was emptied on the way out.
+    expect(controller.emailController.text).toBe('');
+    expect(controller.passwordController.text).toBe('');
+  });
+
+  it("shows the server's message for wrong credentials and keeps the form", async () => {
+    await openLogin();
+    fillIn(DEMO_EMAIL, 'not-the-password');
+    fireEvent.press(screen.getByTestId('login-button'));
+
+    await waitFor(() => expect(snackbarQueue.current).not.toBeNull());
+    expect(snackbarQueue.current).toEqual({
+      message: 'Invalid email or password.',
+      title: 'Error',
+      kind: CustomSnackbarType.failed,
+    });
+    await screen.findByTestId('login-button');
+    expect(stackRouteNames()).toEqual(['LoginView']);
+    expect(screen.getByTestId('field-Email').props.value).toBe(DEMO_EMAIL);
+    expect(screen.getByTestId('field-Password').props.value).toBe('not-the-password');
+    expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(false);
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    // The failure is in the developer log, without the password.
+    expect(devLogEntries().map((e) => e.tag)).toEqual(['LoginController']);
+    expect(JSON.stringify(devLogEntries())).not.toContain('not-the-password');
+  });
+
+  it.each([
+    ['an empty form', '', '', ['Please enter your email', 'Please enter your password']],
+    ['an address without a final part', 'learner@tivaro', 'abcd', ['Please enter a valid email address']],
+    ['a three-character password', DEMO_EMAIL, 'abc', ['Password must be at least 4 characters long']],
+  ])('shows the field errors for %s and sends nothing', async (_case, email, password, errors) => {
+    await openLogin();
+    const before = peer.requests.length;
+    fillIn(email, password);
+    fireEvent.press(screen.getByTestId('login-button'));
+    for (const error of errors) expect(await screen.findByText(error)).toBeTruthy();
+    expect(peer.requests.slice(before).filter((r) => r.includes('/login'))).toEqual([]);
+    expect(snackbarQueue.current).toBeNull();
+    expect(screen.getByTestId('login-button')).toBeTruthy();
+  });
+});
+
+describe('signing in against a scripted peer', () => {
+  it('changes nothing when a 2xx answer is not a success', async () => {
+    const server = await startScriptedPeer((_req, res) =>
+      json(res, 200, { status: 'failed', message: 'Account locked', bearer_token: 'should-not-be-kept' }),
+    );
+    mockApiBase = `${server.url}/api`;
+    try {
+      await openLogin();
+      fillIn(DEMO_EMAIL, 'abcd');
+      fireEvent.press(screen.getByTestId('login-button'));
+      await waitFor(() => expect(logins(server)).toHaveLength(1));
+      await screen.findByTestId('login-button');
+
+      expect(snackbarQueue.current).toBeNull();
+      expect(stackRouteNames()).toEqual(['LoginView']);
+      expect(screen.getByTestId('field-Email').props.value).toBe(DEMO_EMAIL);
+      expect(await SecureStore.getItemAsync('token')).toBeNull();
+      expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(false);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('sends the trimmed values without a token, and a missing token is stored as empty text', async () => {
+    const server = await startScriptedPeer((_req, res) =>
+      json(res, 200, { status: 'success', message: 'Hi' }),
+    );
+    mockApiBase = `${server.url}/api`;
+    try {
+      await openLogin();
+      fillIn('  ada@tivaro.test ', ' abcd ');
+      fireEvent.press(screen.getByTestId('login-button'));
+      await waitFor(() => expect(stackRouteNames()).toEqual(['CustomPersistentBottomNavBar']));
+
+      const [request] = logins(server);
+      expect(request.method).toBe('POST');
+      expect(request.url).toBe('/api/login');
+      expect(request.headers.authorization).toBeUndefined();
+      expect(JSON.parse(request.body)).toEqual({ email: 'ada@tivaro.test', password: 'abcd' });
+      expect(await SecureStore.getItemAsync('token')).toBe('');
+      expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(true);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('writes a body of the wrong shape to the developer log only', async () => {
+    const server = await startScriptedPeer((_req, res) =>
+      json(res, 200, { status: 'success', user_id: '7' }),
+    );
+    mockApiBase = `${server.url}/api`;
+    try {
+      await openLogin();
+      fillIn(DEMO_EMAIL, 'abcd');
+      fireEvent.press(screen.getByTestId('login-button'));
+      await waitFor(() => expect(devLogEntries()).toHaveLength(1));
+      await screen.findByTestId('login-button');
+      expect(devLogEntries()[0].details).toEqual({
+        error: { name: 'DecodeError', message: 'user_id: expected integer, got text' },
+      });
+      expect(snackbarQueue.current).toBeNull();
+      expect(stackRouteNames()).toEqual(['LoginView']);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('cannot be pressed a second time while the request runs', async () => {
+    let answer: () => void = () => {};
+    const server = await startScriptedPeer((_req, res) => {
+      answer = () => json(res, 200, { status: 'failed', message: '' });
+    });
+    mockApiBase = `${server.url}/api`;
+    try {
+      await openLogin();
+      fillIn(DEMO_EMAIL, 'abcd');
+      fireEvent.press(screen.getByTestId('login-button'));
+
+      // The button gives way to the progress indicator: there is nothing left to press.
+      expect(await screen.findByTestId('login-button-loading')).toBeTruthy();
+      expect(screen.queryByTestId('login-button')).toBeNull();
+      await waitFor(() => expect(logins(server)).toHaveLength(1));
+
+      await act(async () => answer());
+      expect(await screen.findByTestId('login-button')).toBeTruthy();
+      expect(logins(server)).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['register-link', 'RegistrationView'],
+    ['forgot-password-link', 'ForgetPasswordView'],
+  ])('%s opens %s on top of the login screen', async (link, route) => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId(link));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['LoginView', route]));
+  });
+});
