@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from '../../server/app';
+
+export const STAND_IN_PASSWORD = 'stand-in-pass';
+export const STAND_IN_EMAIL = 'learner@tivaro.test';
+
+export interface StandInServer {
+  app: FastifyInstance;
+  /** Site root without a trailing slash, e.g. http://127.0.0.1:41234 */
+  origin: string;
+  /** Every request line the server saw, in order ("GET /api/popular-courses?..."). */
+  requests: { method: string; url: string; authorization?: string }[];
+  /** Signs the demo learner in and returns the bearer token. */
+  login(): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** The stand-in marketplace server on a fresh database and a free port, for one test file. */
+export async function startStandInServer(): Promise<StandInServer> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tivaro-app-test-'));
+  const app = createServer({ dataDir, demoPassword: STAND_IN_PASSWORD, benchCourses: 0 });
+  const requests: StandInServer['requests'] = [];
+  app.addHook('onRequest', async (request) => {
+    requests.push({ method: request.method, url: request.url, authorization: request.headers.authorization });
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    app,
+    origin,
+    requests,
+    async login() {
+      const response = await axios.post<{ bearer_token: string }>(`${origin}/api/login`, {
+        email: STAND_IN_EMAIL,
+        password: STAND_IN_PASSWORD,
+      });
+      return response.data.bearer_token;
+    },
+    async close() {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
