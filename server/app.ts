@@ -38,7 +38,9 @@ export interface ServerOptions {
 
 /** Hides secrets that travel in addresses (certificate token, payment links) from the log. */
 export function redactUrl(url: string): string {
-  return url.replace(/(bearer_token=)[^&]*/gi, '$1[redacted]').replace(/(\/payment\/)[^/?]+/g, '$1[redacted]');
+  return url
+    .replace(/(bearer_token=)[^&]*/gi, '$1[redacted]')
+    .replace(/(\/payment\/)[^/?]+/g, '$1[redacted]');
 }
 
 /** Builds the server (not yet listening). The database is created and filled on first use. */

@@ -31,7 +31,10 @@ export function openDatabase(dataDir: string): { db: Db; fresh: boolean } {
 
 /** Records that the tables are complete; until then a restart rebuilds the file. */
 export function markReady(db: Db): void {
-  db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run('schema_version', String(SCHEMA_VERSION));
+  db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(
+    'schema_version',
+    String(SCHEMA_VERSION),
+  );
 }
 
 export function removeDatabaseFiles(dataDir: string): void {
@@ -53,9 +56,13 @@ function readSchemaVersion(db: Db): number | null {
     .prepare<[string], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?")
     .get('meta');
   if (!table) {
-    const anyTable = db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table'").get();
+    const anyTable = db
+      .prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table'")
+      .get();
     return anyTable && anyTable.n > 0 ? -1 : null;
   }
-  const row = db.prepare<[string], { value: string }>('SELECT value FROM meta WHERE key = ?').get('schema_version');
+  const row = db
+    .prepare<[string], { value: string }>('SELECT value FROM meta WHERE key = ?')
+    .get('schema_version');
   return row ? Number(row.value) : -1;
 }

@@ -56,7 +56,8 @@ export function createAuth(db: Db): Auth {
   const byToken = db.prepare<[string], UserRow>(
     'SELECT u.* FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ?',
   );
-  const userForToken = (token: string | null): UserRow | null => (token ? (byToken.get(sha256(token)) ?? null) : null);
+  const userForToken = (token: string | null): UserRow | null =>
+    token ? (byToken.get(sha256(token)) ?? null) : null;
   return {
     userForToken,
     async required(request) {

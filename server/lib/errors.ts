@@ -12,7 +12,11 @@ export class HttpError extends Error {
   }
 }
 
-export function httpError(statusCode: number, message: string, extra: Record<string, unknown> = {}): HttpError {
+export function httpError(
+  statusCode: number,
+  message: string,
+  extra: Record<string, unknown> = {},
+): HttpError {
   return new HttpError(statusCode, { status: 'error', message, ...extra });
 }
 

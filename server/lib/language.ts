@@ -16,11 +16,15 @@ export interface LanguageRow {
 export function requestedLanguage(db: Db, value: QueryValue): LanguageRow {
   const code = single(value)?.trim() ?? '';
   if (code === '' || code.toLowerCase() === 'null') {
-    const fallback = db.prepare<[], LanguageRow>('SELECT * FROM languages ORDER BY is_default DESC, position LIMIT 1').get();
+    const fallback = db
+      .prepare<[], LanguageRow>('SELECT * FROM languages ORDER BY is_default DESC, position LIMIT 1')
+      .get();
     if (!fallback) throw new Error('No language configured');
     return fallback;
   }
-  const language = db.prepare<[string], LanguageRow>('SELECT * FROM languages WHERE code = ? COLLATE NOCASE').get(code);
+  const language = db
+    .prepare<[string], LanguageRow>('SELECT * FROM languages WHERE code = ? COLLATE NOCASE')
+    .get(code);
   if (!language) throw httpError(422, 'The selected language is not supported.');
   return language;
 }

@@ -23,7 +23,9 @@ export function findCurrency(db: Db, code: string): Currency | undefined {
 export function requestedCurrency(db: Db, value: unknown): Currency {
   const code = typeof value === 'string' ? value.trim() : '';
   if (code === '' || code.toLowerCase() === 'null') {
-    const fallback = db.prepare<[], Currency>('SELECT * FROM currencies ORDER BY is_default DESC, position_in_list LIMIT 1').get();
+    const fallback = db
+      .prepare<[], Currency>('SELECT * FROM currencies ORDER BY is_default DESC, position_in_list LIMIT 1')
+      .get();
     if (!fallback) throw new Error('No currency configured');
     return fallback;
   }
@@ -45,12 +47,19 @@ export function formatPrice(usdCents: number, currency: Currency): string {
 
 /** Formats an amount already in the currency's minor units (zero shows as an amount). */
 export function formatAmount(minorUnits: number, currency: Currency): string {
-  const amount = (minorUnits / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const amount = (minorUnits / 100).toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   return currency.position === 'before' ? `${currency.symbol}${amount}` : `${amount} ${currency.symbol}`;
 }
 
 /** The "discount" value of a course: the struck-through list price, or the number 0 when none. */
-export function discountValue(priceCents: number, listPriceCents: number | null, currency: Currency): string | 0 {
+export function discountValue(
+  priceCents: number,
+  listPriceCents: number | null,
+  currency: Currency,
+): string | 0 {
   if (listPriceCents === null || listPriceCents <= priceCents) return 0;
   return formatAmount(convertCents(listPriceCents, currency), currency);
 }

@@ -6,7 +6,9 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 function typeError(label: string, kind: string) {
   return (issue: { input?: unknown }) =>
-    issue.input === undefined || issue.input === null ? `The ${label} field is required.` : `The ${label} must be ${kind}.`;
+    issue.input === undefined || issue.input === null
+      ? `The ${label} field is required.`
+      : `The ${label} must be ${kind}.`;
 }
 
 /** Any text, kept as sent (passwords). */

@@ -29,12 +29,18 @@ const registerBody = z
 const forgetBody = z.object({ email: email() });
 
 export function accountRoutes(app: FastifyInstance, { db, auth }: RouteContext): void {
-  const byEmail = db.prepare<[string], { id: number; password_hash: string }>('SELECT id, password_hash FROM users WHERE email = ?');
+  const byEmail = db.prepare<[string], { id: number; password_hash: string }>(
+    'SELECT id, password_hash FROM users WHERE email = ?',
+  );
   const insertToken = db.prepare('INSERT INTO tokens (user_id, token_hash, created_at) VALUES (?, ?, ?)');
   const deleteToken = db.prepare('DELETE FROM tokens WHERE token_hash = ?');
-  const insertUser = db.prepare('INSERT INTO users (name, email, password_hash, created_at) VALUES (?, ?, ?, ?)');
+  const insertUser = db.prepare(
+    'INSERT INTO users (name, email, password_hash, created_at) VALUES (?, ?, ?, ?)',
+  );
   const setImage = db.prepare('UPDATE users SET image = ? WHERE id = ?');
-  const insertReset = db.prepare('INSERT INTO password_resets (user_id, token_hash, created_at) VALUES (?, ?, ?)');
+  const insertReset = db.prepare(
+    'INSERT INTO password_resets (user_id, token_hash, created_at) VALUES (?, ?, ?)',
+  );
 
   app.post('/login', async (request) => {
     const body = parseBody(loginBody, request.body);
@@ -51,7 +57,9 @@ export function accountRoutes(app: FastifyInstance, { db, auth }: RouteContext):
     const body = parseBody(registerBody, request.body);
     if (byEmail.get(body.email)) throw fieldError('email', 'The email has already been taken.');
     const created = db.transaction(() => {
-      const id = Number(insertUser.run(body.name, body.email, hashPassword(body.password), nowIso()).lastInsertRowid);
+      const id = Number(
+        insertUser.run(body.name, body.email, hashPassword(body.password), nowIso()).lastInsertRowid,
+      );
       setImage.run(userAvatarPath(id), id);
       return id;
     })();

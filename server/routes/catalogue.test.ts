@@ -39,7 +39,11 @@ const search = (params: Record<string, string>) => {
     page: '1',
     ...params,
   };
-  return get(`/api/search-courses?${Object.entries(query).map(([k, v]) => `${k}=${v}`).join('&')}`);
+  return get(
+    `/api/search-courses?${Object.entries(query)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('&')}`,
+  );
 };
 
 const expectCard = (card: Card) =>
@@ -59,7 +63,12 @@ describe('filter lists', () => {
     const en = await get('/api/course-main-categories?language=en&limit=null');
     const ar = await get('/api/course-main-categories?language=ar&limit=null');
     expect(en.body.data).toHaveLength(categories.length);
-    expect(en.body.data[0]).toEqual({ slug: categories[0].slug, name: categories[0].en, icon: expect.any(String), show_at_trending: expect.any(Boolean) });
+    expect(en.body.data[0]).toEqual({
+      slug: categories[0].slug,
+      name: categories[0].en,
+      icon: expect.any(String),
+      show_at_trending: expect.any(Boolean),
+    });
     expect(ar.body.data[0].name).toBe(categories[0].ar);
   });
 
@@ -84,22 +93,27 @@ describe('filter lists', () => {
     const levels = await get('/api/course-levels?limit=null&language=ar');
     const languages = await get('/api/course-languages');
     expect(levels.body.data.length).toBeGreaterThan(1);
-    for (const l of levels.body.data) expect(l).toEqual({ slug: expect.any(String), name: expect.stringMatching(/[\u0600-\u06FF]/) });
-    for (const l of languages.body.data) expect(l).toEqual({ id: expect.any(Number), name: expect.any(String) });
+    for (const l of levels.body.data)
+      expect(l).toEqual({ slug: expect.any(String), name: expect.stringMatching(/[\u0600-\u06FF]/) });
+    for (const l of languages.body.data)
+      expect(l).toEqual({ id: expect.any(Number), name: expect.any(String) });
   });
 });
 
 describe('popular and fresh lists', () => {
-  it.each(['popular-courses', 'fresh-courses'])('answers %s as course cards in the requested currency', async (list) => {
-    const usd = await get(`/api/${list}?limit=null&currency=USD`, token);
-    const eur = await get(`/api/${list}?limit=null&currency=EUR`, token);
-    expect(usd.body.data.length).toBeGreaterThan(4);
-    usd.body.data.forEach(expectCard);
-    const paidUsd = usd.body.data.find((c: Card) => c.price !== 'Free');
-    const paidEur = eur.body.data.find((c: Card) => c.slug === paidUsd.slug);
-    expect(paidUsd.price).toMatch(/^\$\d+\.\d{2}$/);
-    expect(paidEur.price).toMatch(/^€\d+\.\d{2}$/);
-  });
+  it.each(['popular-courses', 'fresh-courses'])(
+    'answers %s as course cards in the requested currency',
+    async (list) => {
+      const usd = await get(`/api/${list}?limit=null&currency=USD`, token);
+      const eur = await get(`/api/${list}?limit=null&currency=EUR`, token);
+      expect(usd.body.data.length).toBeGreaterThan(4);
+      usd.body.data.forEach(expectCard);
+      const paidUsd = usd.body.data.find((c: Card) => c.price !== 'Free');
+      const paidEur = eur.body.data.find((c: Card) => c.slug === paidUsd.slug);
+      expect(paidUsd.price).toMatch(/^\$\d+\.\d{2}$/);
+      expect(paidEur.price).toMatch(/^€\d+\.\d{2}$/);
+    },
+  );
 
   it('marks a free course "Free" and gives a discounted one its list price, else the number 0', async () => {
     const all = await search({ limit: 'null' });
@@ -153,7 +167,10 @@ describe('search', () => {
   });
 
   const inCategory = (slug: string) =>
-    courses.filter((c) => categories.find((k) => k.slug === slug)?.subs.some((s) => s[0] === c.sub)).map((c) => c.slug).sort();
+    courses
+      .filter((c) => categories.find((k) => k.slug === slug)?.subs.some((s) => s[0] === c.sub))
+      .map((c) => c.slug)
+      .sort();
 
   it.each([
     ['by name', 'Design'],
@@ -165,15 +182,26 @@ describe('search', () => {
   });
 
   it.each([
-    ['sub-category', { sub_category: 'Web%20Development' }, (c: (typeof courses)[number]) => c.sub === 'web-development'],
+    [
+      'sub-category',
+      { sub_category: 'Web%20Development' },
+      (c: (typeof courses)[number]) => c.sub === 'web-development',
+    ],
     ['price Free', { price: 'Free' }, (c: (typeof courses)[number]) => c.price === 0],
     ['price Paid', { price: 'Paid' }, (c: (typeof courses)[number]) => c.price > 0],
     ['language', { languages: 'Arabic' }, (c: (typeof courses)[number]) => c.language === 'Arabic'],
     ['level', { levels: 'Expert' }, (c: (typeof courses)[number]) => c.level === 'expert'],
-    ['keyword', { search: 'data%20analysis' }, (c: (typeof courses)[number]) => /data analysis/i.test(c.title)],
+    [
+      'keyword',
+      { search: 'data%20analysis' },
+      (c: (typeof courses)[number]) => /data analysis/i.test(c.title),
+    ],
   ])('filters by %s', async (_name, params, expected) => {
     const { body } = await search({ ...params, limit: 'null' });
-    const want = courses.filter(expected).map((c) => c.slug).sort();
+    const want = courses
+      .filter(expected)
+      .map((c) => c.slug)
+      .sort();
     expect(want.length).toBeGreaterThan(0);
     expect(body.data.map((c: Card) => c.slug).sort()).toEqual(want);
   });
@@ -206,7 +234,7 @@ describe('search', () => {
 });
 
 describe('course details', () => {
-  it('answers the course with its curriculum and the caller\'s wishlist flag', async () => {
+  it("answers the course with its curriculum and the caller's wishlist flag", async () => {
     const signedOut = await get('/api/course/machine-learning-a-z?currency=USD&user_id=null');
     const signedIn = await get('/api/course/machine-learning-a-z?currency=USD&user_id=1', token);
     expect(signedOut.body.data.is_wishlist).toBe(false);
@@ -232,8 +260,16 @@ describe('course details', () => {
     const quiz = chapters.find((c: { type: string }) => c.type === 'quiz');
     const lesson = chapters.find((c: { type: string }) => c.type === 'lesson');
     expect(quiz.item).toEqual({ id: expect.any(Number), title: expect.any(String) });
-    expect(lesson.item).toEqual({ id: expect.any(Number), title: expect.any(String), file_type: expect.any(String), duration: expect.any(String), is_free: expect.any(Boolean) });
-    expect(body.data.lessons_count).toBe(chapters.filter((c: { type: string }) => c.type === 'lesson').length);
+    expect(lesson.item).toEqual({
+      id: expect.any(Number),
+      title: expect.any(String),
+      file_type: expect.any(String),
+      duration: expect.any(String),
+      is_free: expect.any(Boolean),
+    });
+    expect(body.data.lessons_count).toBe(
+      chapters.filter((c: { type: string }) => c.type === 'lesson').length,
+    );
   });
 
   it('answers an unknown slug with 404', async () => {
@@ -275,9 +311,19 @@ describe('reviews', () => {
     const total = first.body.pagination.total;
     expect(total).toBeGreaterThan(10);
     expect(first.body.data).toHaveLength(5);
-    for (const r of first.body.data) expect(r).toEqual({ rating: expect.any(Number), review: expect.any(String), name: expect.any(String), avatar: expect.any(String) });
+    for (const r of first.body.data)
+      expect(r).toEqual({
+        rating: expect.any(Number),
+        review: expect.any(String),
+        name: expect.any(String),
+        avatar: expect.any(String),
+      });
     const second = await reviews('page=2?limit=null');
-    expect(second.body.pagination).toMatchObject({ current_page: 2, per_page: 5, last_page: Math.ceil(total / 5) });
+    expect(second.body.pagination).toMatchObject({
+      current_page: 2,
+      per_page: 5,
+      last_page: Math.ceil(total / 5),
+    });
     expect(second.body.data[0]).not.toEqual(first.body.data[0]);
     const last = await reviews(`page=${Math.ceil(total / 5)}?limit=null`);
     expect(last.body.data).toHaveLength(total - (Math.ceil(total / 5) - 1) * 5);

@@ -48,9 +48,9 @@ const PRICE_WORDS: Record<string, 'free' | 'paid' | null> = {
   all: null,
   free: 'free',
   paid: 'paid',
-  'الكل': null,
-  'مجاني': 'free',
-  'مدفوع': 'paid',
+  الكل: null,
+  مجاني: 'free',
+  مدفوع: 'paid',
 };
 
 export function catalogueRoutes(app: FastifyInstance, { db, auth, origin }: RouteContext): void {
@@ -68,22 +68,30 @@ export function catalogueRoutes(app: FastifyInstance, { db, auth, origin }: Rout
   const subByValue = db.prepare<[string, string, string], { id: number }>(
     'SELECT id FROM sub_categories WHERE slug = ? OR name_en = ? COLLATE NOCASE OR name_ar = ? LIMIT 1',
   );
-  const levels = db.prepare<[number], NamedRow>('SELECT id, slug, name_en, name_ar FROM levels ORDER BY position LIMIT ?');
+  const levels = db.prepare<[number], NamedRow>(
+    'SELECT id, slug, name_en, name_ar FROM levels ORDER BY position LIMIT ?',
+  );
   const levelByValue = db.prepare<[string, string, string], { id: number }>(
     'SELECT id FROM levels WHERE slug = ? OR name_en = ? COLLATE NOCASE OR name_ar = ? LIMIT 1',
   );
-  const courseLanguages = db.prepare<[], { id: number; name: string }>('SELECT id, name FROM course_languages ORDER BY id');
+  const courseLanguages = db.prepare<[], { id: number; name: string }>(
+    'SELECT id, name FROM course_languages ORDER BY id',
+  );
   const languageByValue = db.prepare<[string, string], { id: number }>(
     'SELECT id FROM course_languages WHERE name = ? COLLATE NOCASE OR CAST(id AS TEXT) = ? LIMIT 1',
   );
   const popular = db.prepare<[number], CourseRow>(
     `SELECT * FROM (${COURSE_SELECT}) WHERE is_popular = 1 ORDER BY students DESC, id LIMIT ?`,
   );
-  const fresh = db.prepare<[number], CourseRow>(`SELECT * FROM (${COURSE_SELECT}) ORDER BY published_at DESC, id LIMIT ?`);
+  const fresh = db.prepare<[number], CourseRow>(
+    `SELECT * FROM (${COURSE_SELECT}) ORDER BY published_at DESC, id LIMIT ?`,
+  );
   const searchPage = db.prepare<[SearchParams & { limit: number; offset: number }], CourseRow>(
     `SELECT * FROM (${COURSE_SELECT}) c ${SEARCH_WHERE} ORDER BY c.students DESC, c.id LIMIT @limit OFFSET @offset`,
   );
-  const searchCount = db.prepare<[SearchParams], { n: number }>(`SELECT COUNT(*) AS n FROM (${COURSE_SELECT}) c ${SEARCH_WHERE}`);
+  const searchCount = db.prepare<[SearchParams], { n: number }>(
+    `SELECT COUNT(*) AS n FROM (${COURSE_SELECT}) c ${SEARCH_WHERE}`,
+  );
   const courseBySlug = db.prepare<[string], CourseRow>(`SELECT * FROM (${COURSE_SELECT}) WHERE slug = ?`);
   const courseIdBySlug = db.prepare<[string], { id: number }>('SELECT id FROM courses WHERE slug = ?');
   const sections = db.prepare<[number], { id: number; title: string }>(
@@ -96,8 +104,13 @@ export function catalogueRoutes(app: FastifyInstance, { db, auth, origin }: Rout
     'SELECT COUNT(*) AS n FROM wishlist WHERE user_id = ? AND course_id = ?',
   );
   const itemById = db.prepare<[number], ItemRow>('SELECT * FROM items WHERE id = ?');
-  const reviewCount = db.prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM reviews WHERE course_id = ?');
-  const reviewPage = db.prepare<[number, number, number], { rating: number; review: string; name: string; user_id: number }>(
+  const reviewCount = db.prepare<[number], { n: number }>(
+    'SELECT COUNT(*) AS n FROM reviews WHERE course_id = ?',
+  );
+  const reviewPage = db.prepare<
+    [number, number, number],
+    { rating: number; review: string; name: string; user_id: number }
+  >(
     `SELECT r.rating, r.review, u.name, r.user_id FROM reviews r JOIN users u ON u.id = r.user_id
      WHERE r.course_id = ? ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`,
   );
@@ -117,20 +130,27 @@ export function catalogueRoutes(app: FastifyInstance, { db, auth, origin }: Rout
     };
   });
 
-  app.get<{ Params: { slug: string }; Querystring: Query }>('/course-sub-categories/:slug', async (request) => {
-    const language = requestedLanguage(db, request.query.language);
-    if (!categoryBySlug.get(request.params.slug)) throw notFound('Category');
-    return {
-      status: 'success',
-      data: subCategories.all(request.params.slug).map((s) => ({ slug: s.slug, name: localName(s, language) })),
-    };
-  });
+  app.get<{ Params: { slug: string }; Querystring: Query }>(
+    '/course-sub-categories/:slug',
+    async (request) => {
+      const language = requestedLanguage(db, request.query.language);
+      if (!categoryBySlug.get(request.params.slug)) throw notFound('Category');
+      return {
+        status: 'success',
+        data: subCategories
+          .all(request.params.slug)
+          .map((s) => ({ slug: s.slug, name: localName(s, language) })),
+      };
+    },
+  );
 
   app.get<{ Querystring: Query }>('/course-levels', async (request) => {
     const language = requestedLanguage(db, request.query.language);
     return {
       status: 'success',
-      data: levels.all(sqlLimit(request.query.limit)).map((l) => ({ slug: l.slug, name: localName(l, language) })),
+      data: levels
+        .all(sqlLimit(request.query.limit))
+        .map((l) => ({ slug: l.slug, name: localName(l, language) })),
     };
   });
 
@@ -138,7 +158,10 @@ export function catalogueRoutes(app: FastifyInstance, { db, auth, origin }: Rout
 
   app.get<{ Querystring: Query }>('/popular-courses', async (request) => {
     const currency = requestedCurrency(db, single(request.query.currency));
-    return { status: 'success', data: popular.all(sqlLimit(request.query.limit)).map((c) => courseCard(c, currency)) };
+    return {
+      status: 'success',
+      data: popular.all(sqlLimit(request.query.limit)).map((c) => courseCard(c, currency)),
+    };
   });
 
   app.get<{ Querystring: Query }>('/fresh-courses', async (request) => {
@@ -159,7 +182,11 @@ export function catalogueRoutes(app: FastifyInstance, { db, auth, origin }: Rout
     return {
       status: 'success',
       data: rows.map((c) => courseCard(c, currency)),
-      pagination: pagination(total, window, pageUrlFor(`${origin(request)}/api/search-courses`, keptSearchQuery(q, limit))),
+      pagination: pagination(
+        total,
+        window,
+        pageUrlFor(`${origin(request)}/api/search-courses`, keptSearchQuery(q, limit)),
+      ),
     };
   });
 
@@ -221,8 +248,17 @@ export function catalogueRoutes(app: FastifyInstance, { db, auth, origin }: Rout
     const rows = reviewPage.all(course.id, REVIEW_PAGE_SIZE, window.offset);
     return {
       status: 'success',
-      data: rows.map((r) => ({ rating: r.rating, review: r.review, name: r.name, avatar: userAvatarPath(r.user_id) })),
-      pagination: pagination(total, window, pageUrlFor(`${origin(request)}/api/course/reviews/${request.params.slug}`)),
+      data: rows.map((r) => ({
+        rating: r.rating,
+        review: r.review,
+        name: r.name,
+        avatar: userAvatarPath(r.user_id),
+      })),
+      pagination: pagination(
+        total,
+        window,
+        pageUrlFor(`${origin(request)}/api/course/reviews/${request.params.slug}`),
+      ),
     };
   });
 
@@ -252,13 +288,23 @@ function priceFilter(value: string | null): 'free' | 'paid' | null {
 function ratingFilter(value: string | null): number | null {
   if (value === null) return null;
   const rating = Number(value);
-  if (!/^\d+(\.\d+)?$/.test(value) || rating > 5) throw httpError(422, 'The rating filter must be a number from 0 to 5.');
+  if (!/^\d+(\.\d+)?$/.test(value) || rating > 5)
+    throw httpError(422, 'The rating filter must be a number from 0 to 5.');
   return rating;
 }
 
 function keptSearchQuery(q: Query, limit: number | null): Record<string, string | number | null> {
   const kept: Record<string, string | number | null> = { limit };
-  for (const key of ['currency', 'search', 'main_category', 'sub_category', 'price', 'languages', 'levels', 'rating']) {
+  for (const key of [
+    'currency',
+    'search',
+    'main_category',
+    'sub_category',
+    'price',
+    'languages',
+    'levels',
+    'rating',
+  ]) {
     const value = single(q[key]);
     if (value !== undefined) kept[key] = value;
   }
@@ -278,4 +324,3 @@ function detailsChapter(item: ItemRow) {
     },
   };
 }
-

@@ -71,7 +71,8 @@ describe('onboarding and help pages', () => {
     const { status, body } = await get('/api/on-boarding-screen', { authorization: 'Bearer ' });
     expect(status).toBe(200);
     expect(body.data.length).toBeGreaterThanOrEqual(3);
-    for (const page of body.data) expect(page).toEqual({ title: expect.any(String), description: expect.any(String) });
+    for (const page of body.data)
+      expect(page).toEqual({ title: expect.any(String), description: expect.any(String) });
   });
 
   it('answers FAQs per language inside a one-page envelope', async () => {
@@ -80,7 +81,12 @@ describe('onboarding and help pages', () => {
     expect(en.body.data.length).toBeGreaterThan(0);
     expect(en.body.data[0].question).not.toBe(ar.body.data[0].question);
     expect(en.body.pagination).toMatchObject({ current_page: 1, last_page: 1, total: en.body.data.length });
-    expect(en.body.pagination.links).toMatchObject({ first: expect.any(String), prev: null, next: null, last: expect.any(String) });
+    expect(en.body.pagination.links).toMatchObject({
+      first: expect.any(String),
+      prev: null,
+      next: null,
+      last: expect.any(String),
+    });
   });
 
   it.each(['privacy-policy', 'terms-and-conditions'])('answers %s as HTML per language', async (page) => {
@@ -90,9 +96,12 @@ describe('onboarding and help pages', () => {
     expect(ar.body.data.content).toMatch(/[\u0600-\u06FF]/);
   });
 
-  it.each(['/api/faqs?language=xx', '/api/privacy-policy?language=xx'])('refuses an unknown language: %s', async (url) => {
-    const { status, body } = await get(url);
-    expect(status).toBe(422);
-    expect(typeof body.message).toBe('string');
-  });
+  it.each(['/api/faqs?language=xx', '/api/privacy-policy?language=xx'])(
+    'refuses an unknown language: %s',
+    async (url) => {
+      const { status, body } = await get(url);
+      expect(status).toBe(422);
+      expect(typeof body.message).toBe('string');
+    },
+  );
 });

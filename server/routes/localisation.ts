@@ -16,7 +16,9 @@ export function localisationRoutes(app: FastifyInstance, { db, origin }: RouteCo
   const languages = db.prepare<[], { code: string; name: string; direction: string; is_default: number }>(
     'SELECT code, name, direction, is_default FROM languages ORDER BY position',
   );
-  const languageByCode = db.prepare<[string], { code: string }>('SELECT code FROM languages WHERE code = ? COLLATE NOCASE');
+  const languageByCode = db.prepare<[string], { code: string }>(
+    'SELECT code FROM languages WHERE code = ? COLLATE NOCASE',
+  );
   const translations = db.prepare<[string], { key: string; value: string }>(
     'SELECT key, value FROM translations WHERE language_code = ? ORDER BY key',
   );
@@ -24,7 +26,9 @@ export function localisationRoutes(app: FastifyInstance, { db, origin }: RouteCo
   const faqs = db.prepare<[string], { question: string; answer: string }>(
     'SELECT question, answer FROM faqs WHERE language_code = ? ORDER BY position',
   );
-  const page = db.prepare<[string, string], { content: string }>('SELECT content FROM pages WHERE page = ? AND language_code = ?');
+  const page = db.prepare<[string, string], { content: string }>(
+    'SELECT content FROM pages WHERE page = ? AND language_code = ?',
+  );
 
   app.get('/on-boarding-screen', async () => ({ status: 'success', data: onboarding.all() }));
 

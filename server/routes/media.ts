@@ -1,8 +1,93 @@
-import type { FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { RouteContext } from '../context';
+import { notFound } from '../lib/errors';
+import { avatar, categoryIcon, courseThumbnail, paymentLogo } from '../media/svg';
+import { serverRoot } from '../settings';
 
-export async function mediaRoutes(app: FastifyInstance, ctx: RouteContext): Promise<void> {
-  void app;
-  void ctx;
+export const assetsDir = path.join(serverRoot, 'assets');
+const SAMPLE_VIDEO = 'sample-lesson.mp4';
+
+/** "name.svg" -> "name"; anything else is not a picture of ours. */
+function svgName(file: string): string {
+  const match = /^([a-z0-9-]{1,120})\.svg$/i.exec(file);
+  if (!match) throw notFound('Image');
+  return match[1];
+}
+
+function sendSvg(reply: FastifyReply, svg: string) {
+  return reply
+    .header('Content-Type', 'image/svg+xml; charset=utf-8')
+    .header('Cache-Control', 'public, max-age=3600')
+    .send(svg);
+}
+
+/** Media at the site root: drawn pictures, the sample files, uploads and the Drive download form. */
+export async function mediaRoutes(app: FastifyInstance, { db, uploadsDir }: RouteContext): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: assetsDir,
+    prefix: '/uploads/files/',
+    index: false,
+    list: false,
+  });
+  await app.register(fastifyStatic, {
+    root: path.join(uploadsDir, 'profile'),
+    prefix: '/uploads/profile/',
+    decorateReply: false,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+  });
+
+  const course = db.prepare<[string], { title: string; colour: string; glyph: string }>(
+    'SELECT c.title, c.colour, k.glyph FROM courses c JOIN categories k ON k.id = c.category_id WHERE c.slug = ?',
+  );
+  const category = db.prepare<[string], { colour: string; glyph: string }>(
+    'SELECT colour, glyph FROM categories WHERE slug = ?',
+  );
+  const instructor = db.prepare<[number], { name: string }>('SELECT name FROM instructors WHERE id = ?');
+  const user = db.prepare<[number], { name: string }>('SELECT name FROM users WHERE id = ?');
+  const gateway = db.prepare<[string], { name: string }>(
+    'SELECT name FROM payment_gateways WHERE key = ? COLLATE NOCASE',
+  );
+  const driveFile = db.prepare<[string], { id: number }>(
+    "SELECT id FROM items WHERE storage = 'google_drive' AND file_path = ? LIMIT 1",
+  );
+
+  app.get<{ Params: { file: string } }>('/uploads/thumbnails/:file', async (request, reply) => {
+    const row = course.get(svgName(request.params.file));
+    if (!row) throw notFound('Image');
+    return sendSvg(reply, courseThumbnail(row.title, row.colour, row.glyph));
+  });
+
+  app.get<{ Params: { file: string } }>('/uploads/category-icons/:file', async (request, reply) => {
+    const row = category.get(svgName(request.params.file));
+    if (!row) throw notFound('Image');
+    return sendSvg(reply, categoryIcon(row.colour, row.glyph));
+  });
+
+  app.get<{ Params: { file: string } }>('/uploads/avatars/:file', async (request, reply) => {
+    const match = /^(instructor|user)-(\d{1,9})$/.exec(svgName(request.params.file));
+    const row = match ? (match[1] === 'instructor' ? instructor : user).get(Number(match[2])) : undefined;
+    if (!row) throw notFound('Image');
+    return sendSvg(reply, avatar(row.name));
+  });
+
+  app.get<{ Params: { file: string } }>('/uploads/payment-logos/:file', async (request, reply) => {
+    const row = gateway.get(svgName(request.params.file));
+    if (!row) throw notFound('Image');
+    return sendSvg(reply, paymentLogo(row.name));
+  });
+
+  // Google Drive's direct-download form, for lessons stored "on Drive": every sample Drive
+  // file is the sample video.
+  app.get<{ Querystring: { export?: string; id?: string } }>('/uc', async (request, reply) => {
+    const id = request.query.id ?? '';
+    if (request.query.export !== 'download' || !/^[A-Za-z0-9_-]{1,100}$/.test(id)) throw notFound('File');
+    if (!driveFile.get(`https://drive.google.com/file/d/${id}/view?usp=sharing`)) throw notFound('File');
+    return reply.sendFile(SAMPLE_VIDEO, assetsDir);
+  });
 }

@@ -1,27 +1,57 @@
 // Texts of the sample data: onboarding, help pages, reviews, questions and announcements.
 
 export const onboardingPages: [title: string, description: string][] = [
-  ['Learn from the best', 'Hundreds of lessons by working professionals, in development, design, business and more.'],
+  [
+    'Learn from the best',
+    'Hundreds of lessons by working professionals, in development, design, business and more.',
+  ],
   ['Study at your own pace', 'Watch lessons, take quizzes and pick up where you left off, on any device.'],
   ['Earn your certificate', 'Finish a course to receive a certificate you can share with your network.'],
 ];
 
 export const faqs: Record<string, [question: string, answer: string][]> = {
   en: [
-    ['How do I enrol in a course?', 'Open the course, add it to your cart and check out. Free courses can be added the same way and are yours at once.'],
-    ['Can I study offline?', 'Lesson resources such as PDF notes can be downloaded from the curriculum. Videos need a connection.'],
-    ['How do I get a certificate?', 'Complete every lesson and quiz of a course. Then open the course, choose More and tap "Course certificate".'],
-    ['Which payment methods are accepted?', 'Card payments and bank transfers. The list in the app shows what is available for your currency.'],
+    [
+      'How do I enrol in a course?',
+      'Open the course, add it to your cart and check out. Free courses can be added the same way and are yours at once.',
+    ],
+    [
+      'Can I study offline?',
+      'Lesson resources such as PDF notes can be downloaded from the curriculum. Videos need a connection.',
+    ],
+    [
+      'How do I get a certificate?',
+      'Complete every lesson and quiz of a course. Then open the course, choose More and tap "Course certificate".',
+    ],
+    [
+      'Which payment methods are accepted?',
+      'Card payments and bank transfers. The list in the app shows what is available for your currency.',
+    ],
     ['Can I change the app language?', 'Yes. Open your profile, tap Language and choose English or Arabic.'],
-    ['How do I reset my password?', 'On the login screen tap "Forgot Password?" and enter your e-mail address. We will send you a link.'],
+    [
+      'How do I reset my password?',
+      'On the login screen tap "Forgot Password?" and enter your e-mail address. We will send you a link.',
+    ],
   ],
   ar: [
-    ['كيف أسجل في دورة؟', 'افتح الدورة وأضفها إلى السلة ثم أكمل الدفع. تضاف الدورات المجانية بالطريقة نفسها وتصبح لك فورًا.'],
-    ['هل يمكنني الدراسة دون اتصال؟', 'يمكن تنزيل موارد الدروس مثل ملاحظات PDF من المنهج. تحتاج مقاطع الفيديو إلى اتصال.'],
-    ['كيف أحصل على شهادة؟', 'أكمل جميع دروس الدورة واختباراتها، ثم افتح الدورة واختر "المزيد" واضغط "شهادة الدورة".'],
+    [
+      'كيف أسجل في دورة؟',
+      'افتح الدورة وأضفها إلى السلة ثم أكمل الدفع. تضاف الدورات المجانية بالطريقة نفسها وتصبح لك فورًا.',
+    ],
+    [
+      'هل يمكنني الدراسة دون اتصال؟',
+      'يمكن تنزيل موارد الدروس مثل ملاحظات PDF من المنهج. تحتاج مقاطع الفيديو إلى اتصال.',
+    ],
+    [
+      'كيف أحصل على شهادة؟',
+      'أكمل جميع دروس الدورة واختباراتها، ثم افتح الدورة واختر "المزيد" واضغط "شهادة الدورة".',
+    ],
     ['ما طرق الدفع المقبولة؟', 'الدفع بالبطاقة والتحويل البنكي. تعرض القائمة في التطبيق المتاح لعملتك.'],
     ['هل يمكنني تغيير لغة التطبيق؟', 'نعم. افتح ملفك الشخصي واضغط "اللغة" واختر الإنجليزية أو العربية.'],
-    ['كيف أعيد تعيين كلمة المرور؟', 'في شاشة تسجيل الدخول اضغط "نسيت كلمة المرور؟" وأدخل بريدك الإلكتروني وسنرسل لك رابطًا.'],
+    [
+      'كيف أعيد تعيين كلمة المرور؟',
+      'في شاشة تسجيل الدخول اضغط "نسيت كلمة المرور؟" وأدخل بريدك الإلكتروني وسنرسل لك رابطًا.',
+    ],
   ],
 };
 
@@ -87,26 +117,122 @@ export const reviewPool: [rating: number, text: string][] = [
 ];
 
 export const announcementPool: [title: string, body: string][] = [
-  ['Welcome to the course!', '<p>Thank you for joining. Start with the first section and <strong>ask questions</strong> under any lesson: I read them every day.</p>'],
-  ['New lesson added', '<p>A new lesson on <em>common mistakes</em> is now in the second section. It takes about ten minutes.</p>'],
-  ['Live Q&amp;A next week', '<p>Join the live session on Thursday at 18:00 UTC. Bring your project questions.</p><ul><li>Code reviews</li><li>Career questions</li></ul>'],
-  ['Updated course notes', '<p>The PDF notes have been refreshed with the latest examples. Download them again from the curriculum.</p>'],
+  [
+    'Welcome to the course!',
+    '<p>Thank you for joining. Start with the first section and <strong>ask questions</strong> under any lesson: I read them every day.</p>',
+  ],
+  [
+    'New lesson added',
+    '<p>A new lesson on <em>common mistakes</em> is now in the second section. It takes about ten minutes.</p>',
+  ],
+  [
+    'Live Q&amp;A next week',
+    '<p>Join the live session on Thursday at 18:00 UTC. Bring your project questions.</p><ul><li>Code reviews</li><li>Career questions</li></ul>',
+  ],
+  [
+    'Updated course notes',
+    '<p>The PDF notes have been refreshed with the latest examples. Download them again from the curriculum.</p>',
+  ],
 ];
 
 /** Topics used to name the lessons of each category's courses. */
 export const lessonTopics: Record<string, string[]> = {
-  development: ['Setting up your tools', 'Core building blocks', 'Working with data', 'Debugging like a pro', 'Structuring a project', 'Publishing your work'],
-  business: ['Finding the problem', 'Knowing your customer', 'Planning the work', 'Money and pricing', 'Measuring progress', 'Growing the team'],
-  'finance-accounting': ['Key terms', 'Reading statements', 'Budgets that work', 'Managing risk', 'Long-term planning', 'Common pitfalls'],
-  'it-software': ['How it fits together', 'First steps at the console', 'Configuration basics', 'Security essentials', 'Monitoring', 'Troubleshooting'],
-  design: ['Seeing like a designer', 'Colour and contrast', 'Layout and grids', 'Type and hierarchy', 'Feedback and iteration', 'Presenting your work'],
-  marketing: ['Knowing your audience', 'Channels and goals', 'Writing the message', 'Running a campaign', 'Reading the numbers', 'Improving results'],
-  photography: ['Your camera', 'Light', 'Composition', 'Shooting in the field', 'Editing', 'Sharing your work'],
-  music: ['Getting comfortable', 'Rhythm and timing', 'Chords and scales', 'Playing along', 'Practice routines', 'Your first performance'],
-  'health-fitness': ['Warming up', 'Foundations', 'Building strength', 'Recovery', 'Planning your week', 'Staying consistent'],
-  'personal-development': ['Where you are now', 'Setting goals', 'Daily habits', 'Handling setbacks', 'Working with others', 'Keeping momentum'],
-  'language-learning': ['Sounds and letters', 'Greetings', 'Everyday phrases', 'Asking questions', 'Listening practice', 'Speaking with confidence'],
-  'data-science': ['The data workflow', 'Loading and cleaning data', 'Exploring with charts', 'Modelling basics', 'Evaluating results', 'Communicating findings'],
+  development: [
+    'Setting up your tools',
+    'Core building blocks',
+    'Working with data',
+    'Debugging like a pro',
+    'Structuring a project',
+    'Publishing your work',
+  ],
+  business: [
+    'Finding the problem',
+    'Knowing your customer',
+    'Planning the work',
+    'Money and pricing',
+    'Measuring progress',
+    'Growing the team',
+  ],
+  'finance-accounting': [
+    'Key terms',
+    'Reading statements',
+    'Budgets that work',
+    'Managing risk',
+    'Long-term planning',
+    'Common pitfalls',
+  ],
+  'it-software': [
+    'How it fits together',
+    'First steps at the console',
+    'Configuration basics',
+    'Security essentials',
+    'Monitoring',
+    'Troubleshooting',
+  ],
+  design: [
+    'Seeing like a designer',
+    'Colour and contrast',
+    'Layout and grids',
+    'Type and hierarchy',
+    'Feedback and iteration',
+    'Presenting your work',
+  ],
+  marketing: [
+    'Knowing your audience',
+    'Channels and goals',
+    'Writing the message',
+    'Running a campaign',
+    'Reading the numbers',
+    'Improving results',
+  ],
+  photography: [
+    'Your camera',
+    'Light',
+    'Composition',
+    'Shooting in the field',
+    'Editing',
+    'Sharing your work',
+  ],
+  music: [
+    'Getting comfortable',
+    'Rhythm and timing',
+    'Chords and scales',
+    'Playing along',
+    'Practice routines',
+    'Your first performance',
+  ],
+  'health-fitness': [
+    'Warming up',
+    'Foundations',
+    'Building strength',
+    'Recovery',
+    'Planning your week',
+    'Staying consistent',
+  ],
+  'personal-development': [
+    'Where you are now',
+    'Setting goals',
+    'Daily habits',
+    'Handling setbacks',
+    'Working with others',
+    'Keeping momentum',
+  ],
+  'language-learning': [
+    'Sounds and letters',
+    'Greetings',
+    'Everyday phrases',
+    'Asking questions',
+    'Listening practice',
+    'Speaking with confidence',
+  ],
+  'data-science': [
+    'The data workflow',
+    'Loading and cleaning data',
+    'Exploring with charts',
+    'Modelling basics',
+    'Evaluating results',
+    'Communicating findings',
+  ],
 };
 
 export interface QuizSeed {
@@ -122,11 +248,53 @@ export const showcaseQuizzes: QuizSeed[] = [
     minutes: 10,
     attempts: 3,
     questions: [
-      { title: 'Which element holds the main heading of a page?', mark: 2, answers: [['<h1>', true], ['<head>', false], ['<header>', false], ['<title>', false]] },
-      { title: 'Which CSS property changes the text colour?', mark: 2, answers: [['color', true], ['font-color', false], ['text-color', false]] },
-      { title: 'What does the "alt" attribute of an image describe?', mark: 2, answers: [['The image, for people who cannot see it', true], ['The image file size', false], ['An alternative image address', false]] },
-      { title: 'Which layout model lines items up in one row or column?', mark: 2, answers: [['Flexbox', true], ['Floats', false], ['Tables', false]] },
-      { title: 'Which unit is relative to the root font size?', mark: 2, answers: [['rem', true], ['px', false], ['em', false], ['pt', false]] },
+      {
+        title: 'Which element holds the main heading of a page?',
+        mark: 2,
+        answers: [
+          ['<h1>', true],
+          ['<head>', false],
+          ['<header>', false],
+          ['<title>', false],
+        ],
+      },
+      {
+        title: 'Which CSS property changes the text colour?',
+        mark: 2,
+        answers: [
+          ['color', true],
+          ['font-color', false],
+          ['text-color', false],
+        ],
+      },
+      {
+        title: 'What does the "alt" attribute of an image describe?',
+        mark: 2,
+        answers: [
+          ['The image, for people who cannot see it', true],
+          ['The image file size', false],
+          ['An alternative image address', false],
+        ],
+      },
+      {
+        title: 'Which layout model lines items up in one row or column?',
+        mark: 2,
+        answers: [
+          ['Flexbox', true],
+          ['Floats', false],
+          ['Tables', false],
+        ],
+      },
+      {
+        title: 'Which unit is relative to the root font size?',
+        mark: 2,
+        answers: [
+          ['rem', true],
+          ['px', false],
+          ['em', false],
+          ['pt', false],
+        ],
+      },
     ],
   },
   {
@@ -134,9 +302,34 @@ export const showcaseQuizzes: QuizSeed[] = [
     minutes: 5,
     attempts: 2,
     questions: [
-      { title: 'Which keyword declares a variable that cannot be reassigned?', mark: 5, answers: [['const', true], ['let', false], ['var', false]] },
-      { title: 'What does "===" compare?', mark: 5, answers: [['Value and type', true], ['Only value', false], ['Only type', false]] },
-      { title: 'Which method adds an item to the end of an array?', mark: 5, answers: [['push', true], ['pop', false], ['shift', false], ['concat', false]] },
+      {
+        title: 'Which keyword declares a variable that cannot be reassigned?',
+        mark: 5,
+        answers: [
+          ['const', true],
+          ['let', false],
+          ['var', false],
+        ],
+      },
+      {
+        title: 'What does "===" compare?',
+        mark: 5,
+        answers: [
+          ['Value and type', true],
+          ['Only value', false],
+          ['Only type', false],
+        ],
+      },
+      {
+        title: 'Which method adds an item to the end of an array?',
+        mark: 5,
+        answers: [
+          ['push', true],
+          ['pop', false],
+          ['shift', false],
+          ['concat', false],
+        ],
+      },
     ],
   },
 ];
@@ -147,9 +340,33 @@ export const checkInQuiz: QuizSeed = {
   minutes: 5,
   attempts: 3,
   questions: [
-    { title: 'What is the best way to remember a new skill?', mark: 1, answers: [['Practise it soon after learning it', true], ['Watch the lesson once at double speed', false], ['Wait a month before trying it', false]] },
-    { title: 'Where can you ask the instructor about a lesson?', mark: 1, answers: [['In the lesson questions (QNA) tab', true], ['Nowhere', false], ['Only by e-mail', false]] },
-    { title: 'What do you need to receive the certificate?', mark: 1, answers: [['Complete every lesson and quiz', true], ['Watch the first lesson', false], ['Write a review', false]] },
+    {
+      title: 'What is the best way to remember a new skill?',
+      mark: 1,
+      answers: [
+        ['Practise it soon after learning it', true],
+        ['Watch the lesson once at double speed', false],
+        ['Wait a month before trying it', false],
+      ],
+    },
+    {
+      title: 'Where can you ask the instructor about a lesson?',
+      mark: 1,
+      answers: [
+        ['In the lesson questions (QNA) tab', true],
+        ['Nowhere', false],
+        ['Only by e-mail', false],
+      ],
+    },
+    {
+      title: 'What do you need to receive the certificate?',
+      mark: 1,
+      answers: [
+        ['Complete every lesson and quiz', true],
+        ['Watch the first lesson', false],
+        ['Write a review', false],
+      ],
+    },
   ],
 };
 
@@ -169,7 +386,11 @@ export const showcaseThreads: ThreadSeed[] = [
     description: 'I created style.css next to index.html but none of the styles show up.',
     daysAgo: 9,
     replies: [
-      [0, 'Add <link rel="stylesheet" href="style.css"> inside the head element. Check the file name too.', 8],
+      [
+        0,
+        'Add <link rel="stylesheet" href="style.css"> inside the head element. Check the file name too.',
+        8,
+      ],
       [2, 'Also make sure you reload without the cache (Ctrl+Shift+R). That fixed it for me.', 7],
     ],
   },

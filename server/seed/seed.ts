@@ -2,7 +2,15 @@ import type { Db } from '../db/database';
 import { hashPassword } from '../lib/security';
 import { SAMPLE_DOCUMENT_PATH, SAMPLE_VIDEO_PATH, userAvatarPath } from '../lib/paths';
 import { daysAgo } from '../lib/time';
-import { categories, courseLanguages, courses, instructors, levels, SHOWCASE_COURSE, type CourseSeed } from './catalogue';
+import {
+  categories,
+  courseLanguages,
+  courses,
+  instructors,
+  levels,
+  SHOWCASE_COURSE,
+  type CourseSeed,
+} from './catalogue';
 import {
   announcementPool,
   checkInQuiz,
@@ -15,7 +23,15 @@ import {
   showcaseThreads,
   type QuizSeed,
 } from './content';
-import { countries, demoCart, demoEnrolments, demoLearner, demoWishlist, otherLearners, type LearnerSeed } from './people';
+import {
+  countries,
+  demoCart,
+  demoEnrolments,
+  demoLearner,
+  demoWishlist,
+  otherLearners,
+  type LearnerSeed,
+} from './people';
 import { serverMessages, uiTexts } from './translations';
 
 export interface SeedOptions {
@@ -128,7 +144,10 @@ function standardCurriculum(course: CourseSeed, topics: string[]): [string, Item
 class Seeder {
   private readonly random = prng(20261);
   private readonly categoryIds = new Map<string, number>();
-  private readonly subCategoryIds = new Map<string, { id: number; categoryId: number; categorySlug: string }>();
+  private readonly subCategoryIds = new Map<
+    string,
+    { id: number; categoryId: number; categorySlug: string }
+  >();
   private readonly levelIds = new Map<string, number>();
   private readonly languageIds = new Map<string, number>();
   private readonly countryIds = new Map<string, number>();
@@ -163,11 +182,15 @@ class Seeder {
 
   private localisation(): void {
     const db = this.db;
-    const language = db.prepare('INSERT INTO languages (code, name, direction, is_default, position) VALUES (?, ?, ?, ?, ?)');
+    const language = db.prepare(
+      'INSERT INTO languages (code, name, direction, is_default, position) VALUES (?, ?, ?, ?, ?)',
+    );
     language.run('en', 'English', 'ltr', 1, 1);
     language.run('ar', 'العربية', 'rtl', 0, 2);
 
-    const translation = db.prepare('INSERT OR REPLACE INTO translations (language_code, key, value) VALUES (?, ?, ?)');
+    const translation = db.prepare(
+      'INSERT OR REPLACE INTO translations (language_code, key, value) VALUES (?, ?, ?)',
+    );
     for (const [en, ar] of [...uiTexts, ...serverMessages]) {
       translation.run('en', en, en);
       translation.run('ar', en, ar);
@@ -182,10 +205,14 @@ class Seeder {
     currency.run('GBP', 'British Pound', '£', 'GB', 0.79, 'before', 0, 1, 3);
     currency.run('SAR', 'Saudi Riyal', 'SAR', 'SA', 3.75, 'after', 0, 0, 4);
 
-    const onboarding = db.prepare('INSERT INTO onboarding_pages (title, description, position) VALUES (?, ?, ?)');
+    const onboarding = db.prepare(
+      'INSERT INTO onboarding_pages (title, description, position) VALUES (?, ?, ?)',
+    );
     onboardingPages.forEach(([title, description], i) => onboarding.run(title, description, i + 1));
 
-    const faq = db.prepare('INSERT INTO faqs (language_code, question, answer, position) VALUES (?, ?, ?, ?)');
+    const faq = db.prepare(
+      'INSERT INTO faqs (language_code, question, answer, position) VALUES (?, ?, ?, ?)',
+    );
     for (const [code, entries] of Object.entries(faqs)) {
       entries.forEach(([question, answer], i) => faq.run(code, question, answer, i + 1));
     }
@@ -194,7 +221,9 @@ class Seeder {
       for (const [code, content] of Object.entries(byLanguage)) page.run(name, code, content);
     }
 
-    const gateway = db.prepare('INSERT INTO payment_gateways (key, name, enabled, currencies, position) VALUES (?, ?, ?, ?, ?)');
+    const gateway = db.prepare(
+      'INSERT INTO payment_gateways (key, name, enabled, currencies, position) VALUES (?, ?, ?, ?, ?)',
+    );
     gateway.run('cardpay', 'Card Payment', 1, 'USD,EUR,GBP,SAR', 1);
     gateway.run('BankTransfer', 'Bank Transfer', 1, 'USD,EUR', 2);
     gateway.run('mobilewallet', 'Mobile Wallet', 0, 'USD', 3);
@@ -208,9 +237,13 @@ class Seeder {
     const category = db.prepare(
       `INSERT INTO categories (slug, name_en, name_ar, colour, glyph, show_at_trending, position) VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
-    const sub = db.prepare('INSERT INTO sub_categories (category_id, slug, name_en, name_ar, position) VALUES (?, ?, ?, ?, ?)');
+    const sub = db.prepare(
+      'INSERT INTO sub_categories (category_id, slug, name_en, name_ar, position) VALUES (?, ?, ?, ?, ?)',
+    );
     categories.forEach((c, i) => {
-      const id = Number(category.run(c.slug, c.en, c.ar, c.colour, c.glyph, c.trending ? 1 : 0, i + 1).lastInsertRowid);
+      const id = Number(
+        category.run(c.slug, c.en, c.ar, c.colour, c.glyph, c.trending ? 1 : 0, i + 1).lastInsertRowid,
+      );
       this.categoryIds.set(c.slug, id);
       c.subs.forEach(([slug, en, ar], j) => {
         const subId = Number(sub.run(id, slug, en, ar, j + 1).lastInsertRowid);
@@ -219,10 +252,13 @@ class Seeder {
     });
 
     const level = db.prepare('INSERT INTO levels (slug, name_en, name_ar, position) VALUES (?, ?, ?, ?)');
-    levels.forEach(([slug, en, ar], i) => this.levelIds.set(slug, Number(level.run(slug, en, ar, i + 1).lastInsertRowid)));
+    levels.forEach(([slug, en, ar], i) =>
+      this.levelIds.set(slug, Number(level.run(slug, en, ar, i + 1).lastInsertRowid)),
+    );
 
     const language = db.prepare('INSERT INTO course_languages (name) VALUES (?)');
-    for (const name of courseLanguages) this.languageIds.set(name, Number(language.run(name).lastInsertRowid));
+    for (const name of courseLanguages)
+      this.languageIds.set(name, Number(language.run(name).lastInsertRowid));
 
     const instructor = db.prepare('INSERT INTO instructors (name, job_title) VALUES (?, ?)');
     for (const [name, job] of instructors) instructor.run(name, job);
@@ -272,10 +308,15 @@ class Seeder {
     const sub = this.subCategoryIds.get(seed.sub);
     if (!sub) throw new Error(`Unknown sub-category ${seed.sub}`);
     const plan =
-      curriculum ?? (seed.slug === SHOWCASE_COURSE ? showcaseCurriculum : standardCurriculum(seed, lessonTopics[sub.categorySlug]));
+      curriculum ??
+      (seed.slug === SHOWCASE_COURSE
+        ? showcaseCurriculum
+        : standardCurriculum(seed, lessonTopics[sub.categorySlug]));
     const category = categories.find((c) => c.slug === sub.categorySlug);
     const published = daysAgo(seed.publishedDaysAgo, this.between(0, 600));
-    const updated = daysAgo(Math.max(0, seed.publishedDaysAgo - this.between(0, Math.min(seed.publishedDaysAgo, 30))));
+    const updated = daysAgo(
+      Math.max(0, seed.publishedDaysAgo - this.between(0, Math.min(seed.publishedDaysAgo, 30))),
+    );
     const durations: number[] = [];
     const id = Number(
       this.db
@@ -355,7 +396,8 @@ class Seeder {
           );
         } else {
           const itemId = Number(
-            item.run(sectionId, id, kind, entry.quiz.title, '', position + 1, null, null, null, null, 0, 0).lastInsertRowid,
+            item.run(sectionId, id, kind, entry.quiz.title, '', position + 1, null, null, null, null, 0, 0)
+              .lastInsertRowid,
           );
           this.quiz(itemId, entry.quiz);
           completable.push(itemId);
@@ -386,8 +428,12 @@ class Seeder {
     this.db
       .prepare('INSERT INTO quizzes (item_id, time_minutes, attempts_allowed, pass_mark) VALUES (?, ?, ?, ?)')
       .run(itemId, quiz.minutes, quiz.attempts, Math.ceil(total * 0.6));
-    const question = this.db.prepare('INSERT INTO quiz_questions (quiz_item_id, title, mark, position) VALUES (?, ?, ?, ?)');
-    const answer = this.db.prepare('INSERT INTO quiz_answers (question_id, title, correct, position) VALUES (?, ?, ?, ?)');
+    const question = this.db.prepare(
+      'INSERT INTO quiz_questions (quiz_item_id, title, mark, position) VALUES (?, ?, ?, ?)',
+    );
+    const answer = this.db.prepare(
+      'INSERT INTO quiz_answers (question_id, title, correct, position) VALUES (?, ?, ?, ?)',
+    );
     quiz.questions.forEach((q, i) => {
       const questionId = Number(question.run(itemId, q.title, q.mark, i + 1).lastInsertRowid);
       q.answers.forEach(([title, correct], j) => answer.run(questionId, title, correct ? 1 : 0, j + 1));
@@ -395,7 +441,16 @@ class Seeder {
   }
 
   private bench(): void {
-    const topics = ['Patterns', 'Foundations', 'Workshop', 'Toolkit', 'Deep Dive', 'Crash Course', 'Field Guide', 'Lab'];
+    const topics = [
+      'Patterns',
+      'Foundations',
+      'Workshop',
+      'Toolkit',
+      'Deep Dive',
+      'Crash Course',
+      'Field Guide',
+      'Lab',
+    ];
     const subs = [...this.subCategoryIds.keys()];
     for (let n = 1; n <= this.options.benchCourses; n++) {
       const number = String(n).padStart(5, '0');
@@ -430,24 +485,32 @@ class Seeder {
     const [demo, ...others] = this.userIds;
     const showcase = this.courseIds.get(SHOWCASE_COURSE) as number;
 
-    const enrol = db.prepare('INSERT OR IGNORE INTO enrolments (user_id, course_id, current_item_id, created_at) VALUES (?, ?, ?, ?)');
-    const complete = db.prepare('INSERT OR IGNORE INTO completions (user_id, item_id, created_at) VALUES (?, ?, ?)');
-    for (const [slug, done] of demoEnrolments) {
+    const enrol = db.prepare(
+      'INSERT OR IGNORE INTO enrolments (user_id, course_id, current_item_id, created_at) VALUES (?, ?, ?, ?)',
+    );
+    const complete = db.prepare(
+      'INSERT OR IGNORE INTO completions (user_id, item_id, created_at) VALUES (?, ?, ?)',
+    );
+    for (const [index, [slug, done]] of demoEnrolments.entries()) {
       const courseId = this.courseIds.get(slug) as number;
       const items = this.completable.get(courseId) ?? [];
       const count = Math.round((items.length * done) / 100);
       items.slice(0, count).forEach((itemId, i) => complete.run(demo, itemId, daysAgo(30 - i)));
       const current = items[Math.min(count, items.length - 1)] ?? null;
-      enrol.run(demo, courseId, current, daysAgo(45));
+      // The first listed enrolment is the most recent one, so it heads "My Learnings".
+      enrol.run(demo, courseId, current, daysAgo(20 + index));
     }
     // Everyone else is enrolled in the showcase course and a few more.
     const slugs = courses.map((c) => c.slug);
     others.forEach((userId, i) => {
       enrol.run(userId, showcase, null, daysAgo(60 - i));
-      for (let k = 0; k < 3; k++) enrol.run(userId, this.courseIds.get(this.pick(slugs)), null, daysAgo(this.between(5, 200)));
+      for (let k = 0; k < 3; k++)
+        enrol.run(userId, this.courseIds.get(this.pick(slugs)), null, daysAgo(this.between(5, 200)));
     });
 
-    const review = db.prepare('INSERT INTO reviews (course_id, user_id, rating, review, created_at) VALUES (?, ?, ?, ?, ?)');
+    const review = db.prepare(
+      'INSERT INTO reviews (course_id, user_id, rating, review, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
     // The showcase course has reviews over three pages (5 a page).
     [...others, demo].slice(0, 13).forEach((userId, i) => {
       const [rating, text] = reviewPool[i % reviewPool.length];
@@ -460,7 +523,13 @@ class Seeder {
       const start = this.between(0, others.length - 1);
       for (let k = 0; k < count; k++) {
         const [rating, text] = this.pick(reviewPool);
-        review.run(courseId, others[(start + k) % others.length], Math.max(3, rating), text, daysAgo(this.between(1, 300)));
+        review.run(
+          courseId,
+          others[(start + k) % others.length],
+          Math.max(3, rating),
+          text,
+          daysAgo(this.between(1, 300)),
+        );
       }
     }
 
@@ -469,8 +538,12 @@ class Seeder {
     const wish = db.prepare('INSERT INTO wishlist (user_id, course_id, created_at) VALUES (?, ?, ?)');
     demoWishlist.forEach((slug) => wish.run(demo, this.courseIds.get(slug), daysAgo(2)));
 
-    const announcement = db.prepare('INSERT INTO announcements (course_id, title, body, created_at) VALUES (?, ?, ?, ?)');
-    announcementPool.forEach(([title, body], i) => announcement.run(showcase, title, body, daysAgo(40 - i * 9)));
+    const announcement = db.prepare(
+      'INSERT INTO announcements (course_id, title, body, created_at) VALUES (?, ?, ?, ?)',
+    );
+    announcementPool.forEach(([title, body], i) =>
+      announcement.run(showcase, title, body, daysAgo(40 - i * 9)),
+    );
     for (const [slug] of demoEnrolments) {
       if (slug === SHOWCASE_COURSE) continue;
       const [title, body] = announcementPool[0];
@@ -478,19 +551,31 @@ class Seeder {
     }
 
     const firstLesson = this.firstLesson.get(showcase) as number;
-    const question = db.prepare('INSERT INTO questions (item_id, user_id, question, description, created_at) VALUES (?, ?, ?, ?, ?)');
-    const reply = db.prepare('INSERT INTO replies (question_id, user_id, reply, created_at) VALUES (?, ?, ?, ?)');
+    const question = db.prepare(
+      'INSERT INTO questions (item_id, user_id, question, description, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    const reply = db.prepare(
+      'INSERT INTO replies (question_id, user_id, reply, created_at) VALUES (?, ?, ?, ?)',
+    );
     for (const thread of showcaseThreads) {
       const questionId = Number(
-        question.run(firstLesson, this.userIds[thread.author], thread.question, thread.description, daysAgo(thread.daysAgo, 135))
-          .lastInsertRowid,
+        question.run(
+          firstLesson,
+          this.userIds[thread.author],
+          thread.question,
+          thread.description,
+          daysAgo(thread.daysAgo, 135),
+        ).lastInsertRowid,
       );
-      for (const [author, text, days] of thread.replies) reply.run(questionId, this.userIds[author], text, daysAgo(days, 60));
+      for (const [author, text, days] of thread.replies)
+        reply.run(questionId, this.userIds[author], text, daysAgo(days, 60));
     }
 
     // One earlier, failed attempt at the first showcase quiz.
     const quizId = db
-      .prepare<[number], { id: number }>("SELECT id FROM items WHERE course_id = ? AND kind = 'quiz' ORDER BY id LIMIT 1")
+      .prepare<[number], { id: number }>(
+        "SELECT id FROM items WHERE course_id = ? AND kind = 'quiz' ORDER BY id LIMIT 1",
+      )
       .get(showcase)?.id;
     if (quizId) {
       const answers = db
@@ -499,7 +584,9 @@ class Seeder {
            WHERE q.quiz_item_id = ? AND a.position = 2`,
         )
         .all(quizId);
-      const result = Object.fromEntries(answers.map((a) => [String(a.question_id), { answer: a.id, correct: a.correct === 1 }]));
+      const result = Object.fromEntries(
+        answers.map((a) => [String(a.question_id), { answer: a.id, correct: a.correct === 1 }]),
+      );
       const when = daysAgo(3);
       db.prepare(
         `INSERT INTO quiz_attempts (user_id, quiz_item_id, user_grade, status, result, created_at, updated_at)

@@ -48,11 +48,17 @@ export const uiTexts: [en: string, ar: string][] = [
   // Notifications and request failures
   ['Success', 'تم بنجاح'],
   ['Error', 'خطأ'],
-  ['No internet connection. Please check your connection.', 'لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك.'],
+  [
+    'No internet connection. Please check your connection.',
+    'لا يوجد اتصال بالإنترنت. يرجى التحقق من اتصالك.',
+  ],
   ['Unexpected error occurred. Please try again.', 'حدث خطأ غير متوقع. يرجى المحاولة مرة أخرى.'],
   ['Connection timeout. Please try again later.', 'انتهت مهلة الاتصال. يرجى المحاولة لاحقًا.'],
   ['Request timeout. Please try again later.', 'انتهت مهلة الطلب. يرجى المحاولة لاحقًا.'],
-  ['Server took too long to respond. Please try again.', 'استغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.'],
+  [
+    'Server took too long to respond. Please try again.',
+    'استغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
+  ],
   ['Invalid SSL certificate. Please check your connection.', 'شهادة SSL غير صالحة. يرجى التحقق من اتصالك.'],
   ['Request was cancelled. Please try again.', 'تم إلغاء الطلب. يرجى المحاولة مرة أخرى.'],
   ['Connection error. Please check your network.', 'خطأ في الاتصال. يرجى التحقق من الشبكة.'],

@@ -30,7 +30,10 @@ export async function startTestServer(extra: Partial<ServerOptions> = {}): Promi
   await app.ready();
 
   const as = (token: string | null, options: InjectOptions) =>
-    app.inject({ ...options, headers: { ...(options.headers ?? {}), ...(token ? { authorization: `Bearer ${token}` } : {}) } });
+    app.inject({
+      ...options,
+      headers: { ...(options.headers ?? {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    });
 
   const login = async (email = DEMO_EMAIL, password = TEST_DEMO_PASSWORD) => {
     const response = await app.inject({ method: 'POST', url: '/api/login', payload: { email, password } });
@@ -48,7 +51,11 @@ export async function startTestServer(extra: Partial<ServerOptions> = {}): Promi
       payload: { name, email, password, password_confirmation: password },
     });
     if (response.statusCode !== 200) throw new Error(`register failed: ${response.body}`);
-    const loginResponse = await app.inject({ method: 'POST', url: '/api/login', payload: { email, password } });
+    const loginResponse = await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { email, password },
+    });
     const body = loginResponse.json() as { bearer_token: string; user_id: number };
     return { token: body.bearer_token, id: body.user_id, email };
   };
