@@ -16,6 +16,8 @@ export interface CustomSlidableProps {
   onDelete: () => void;
   /** True while the deletion runs: the panel shows a spinner instead of the bin. */
   isLoading: boolean;
+  /** The row's offset; by default a new one (closed) for every row. */
+  controller?: SlidableController;
   testID?: string;
 }
 
@@ -29,10 +31,11 @@ export const CustomSlidable = observer(function CustomSlidable({
   children,
   onDelete,
   isLoading,
+  controller: given,
   testID = 'slidable',
 }: CustomSlidableProps) {
   const { isLtr } = useTranslations();
-  const [controller] = useState(() => new SlidableController());
+  const [controller] = useState(() => given ?? new SlidableController());
   const [offset] = useState(() => new Animated.Value(0));
   const ltr = useRef(isLtr);
   useEffect(() => {

@@ -105,7 +105,13 @@ export const CustomTextField = observer(function CustomTextField({
             hitSlop={10}
             style={styles.eye}
           >
-            <AppIcon name={obscured ? 'eye' : 'eye_off'} size={sp(22)} color={AppColors.inactiveIconColor} />
+            <View testID={obscured ? 'eye-open' : 'eye-struck'}>
+              <AppIcon
+                name={obscured ? 'eye' : 'eye_off'}
+                size={sp(22)}
+                color={AppColors.inactiveIconColor}
+              />
+            </View>
           </PressEffect>
         ) : null}
       </View>
