@@ -78,13 +78,19 @@ function drag(dx: number) {
   const handlers = screen.getByTestId('slidable-row').props;
   let x = 200;
   let time = 1;
-  act(() => handlers.onResponderGrant(touches(x, x, time)));
+  act(() => {
+    handlers.onResponderGrant(touches(x, x, time));
+  });
   for (let i = 1; i <= 4; i++) {
     const next = 200 + (dx * i) / 4;
-    act(() => handlers.onResponderMove(touches(x, next, ++time)));
+    act(() => {
+      handlers.onResponderMove(touches(x, next, ++time));
+    });
     x = next;
   }
-  act(() => handlers.onResponderRelease(touches(x, x, ++time)));
+  act(() => {
+    handlers.onResponderRelease(touches(x, x, ++time));
+  });
 }
 
 describe('CustomSlidable', () => {
