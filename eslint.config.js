@@ -20,6 +20,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
       parser: tseslint.parser,
+      // eslint-disable-next-line no-undef -- this file runs in Node
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
     plugins: { '@typescript-eslint': tseslint.plugin },
@@ -28,6 +29,25 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A record exports its codec and its type under one name (`Pagination.fromJson`, `: Pagination`).
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Texts go through GlobalText (translation, reading direction); inputs through CustomTextField.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'warn',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use GlobalText / CustomTextField, which translate and follow the reading direction.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);
