@@ -1,7 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyRequest,
+} from 'fastify';
 
 import type { RouteContext } from './context';
 import { markReady, openDatabase } from './db/database';
@@ -24,8 +29,10 @@ import { benchCourseCount, demoPassword } from './settings';
 export interface ServerOptions {
   /** Directory of the database file and the uploads; created when missing. */
   dataDir: string;
-  /** Log requests to stdout (pino). Off by default. */
+  /** Log to stdout (pino): warnings, errors and notable events. Off by default. */
   logger?: boolean;
+  /** With `logger`, also log every request and response. */
+  logRequests?: boolean;
   /** The exported web app (dist/) to serve at "/". */
   webDir?: string;
   /** Scheme and host used in absolute addresses; by default taken from each request's Host. */
@@ -65,6 +72,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
           },
         }
       : false,
+    logController: new LogController({ disableRequestLogging: !options.logRequests }),
     bodyLimit: 1024 * 1024,
   });
   app.decorateRequest('user', null);

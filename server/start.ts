@@ -7,7 +7,8 @@ import { ensureWebBuild } from './webBuild';
 
 // npm start: build the web app when needed, then serve it with the API and the media.
 //   PORT (8080), HOST (127.0.0.1), TIVARO_DATA_DIR (server/data), TIVARO_SKIP_WEB_BUILD=1,
-//   TIVARO_PUBLIC_ORIGIN (the address the app is built to call; default http://HOST:PORT).
+//   TIVARO_PUBLIC_ORIGIN (the address the app is built to call; default http://HOST:PORT),
+//   TIVARO_LOG_REQUESTS=1 (log every request).
 
 function freePort(bindHost: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -47,7 +48,8 @@ async function main(): Promise<void> {
 
   const app = createServer({
     dataDir: dataDir(),
-    logger: process.env.TIVARO_QUIET !== '1',
+    logger: true,
+    logRequests: process.env.TIVARO_LOG_REQUESTS === '1',
     webDir: distDir,
     publicOrigin: process.env.TIVARO_PUBLIC_ORIGIN || undefined,
   });

@@ -16,7 +16,8 @@ function walk(dir: string, out: string[]): void {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) walk(full, out);
-    else if (entry.isFile()) out.push(full);
+    // Tests are not part of the bundle.
+    else if (entry.isFile() && !/\.test\.tsx?$/.test(entry.name)) out.push(full);
   }
 }
 
