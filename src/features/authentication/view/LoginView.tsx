@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { h, sp, w } from '../../../core/constant/scale';
-import { verticalGap } from '../../../core/constant/gaps';
+import { horizontalGap, verticalGap } from '../../../core/constant/gaps';
 import { nav } from '../../../core/navigation/nav';
 import { useController } from '../../../core/state/useController';
 import { CustomTextField } from '../../../core/widgets/CustomTextField';
@@ -61,7 +61,8 @@ export const LoginView = observer(function LoginView() {
       />
       {verticalGap(h(5))}
       <View style={[styles.footer, directionStyle(translations.isLtr)]}>
-        <GlobalText text="Dont have an account?" style={[styles.footerText, { fontSize: sp(13) }]} />
+        <GlobalText text="Dont have an account?" style={{ fontSize: sp(13) }} />
+        {horizontalGap(4)}
         <TextLink
           text="Register"
           onPress={() => nav.push('RegistrationView')}
@@ -82,6 +83,5 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     paddingVertical: 12,
   },
-  footerText: { marginEnd: 4 },
   footerLink: { paddingVertical: 4 },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { h, sp, w } from '../../../core/constant/scale';
-import { verticalGap } from '../../../core/constant/gaps';
+import { horizontalGap, verticalGap } from '../../../core/constant/gaps';
 import { nav } from '../../../core/navigation/nav';
 import { useController } from '../../../core/state/useController';
 import { CustomTextField } from '../../../core/widgets/CustomTextField';
@@ -69,7 +69,8 @@ export const RegistrationView = observer(function RegistrationView() {
       />
       {verticalGap(h(5))}
       <View style={[styles.footer, directionStyle(translations.isLtr)]}>
-        <GlobalText text="Already have an account?" style={[styles.footerText, { fontSize: sp(13) }]} />
+        <GlobalText text="Already have an account?" style={{ fontSize: sp(13) }} />
+        {horizontalGap(4)}
         <TextLink
           text="Login"
           onPress={() => nav.pop()}
@@ -89,6 +90,5 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     paddingVertical: 12,
   },
-  footerText: { marginEnd: 4 },
   footerLink: { paddingVertical: 4 },
 });

@@ -8,6 +8,7 @@ import { nav } from '../../../core/navigation/nav';
 import { directionStyle, useTranslations } from '../../../core/widgets/direction';
 import { GlobalButton } from '../../../core/widgets/GlobalButton';
 import { GlobalText } from '../../../core/widgets/GlobalText';
+import { AppIcon } from '../../../core/widgets/icons/AppIcon';
 
 /** Confirms that a reset link is on its way; leads back to a fresh sign-in screen. */
 export const ResetPasswordInfoView = observer(function ResetPasswordInfoView() {
@@ -15,6 +16,10 @@ export const ResetPasswordInfoView = observer(function ResetPasswordInfoView() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="reset-password-info-view">
       <View style={[styles.content, { paddingHorizontal: w(20) }, directionStyle(translations.isLtr)]}>
+        <View style={[styles.badge, { width: w(84), height: w(84), borderRadius: w(42) }]}>
+          <AppIcon name="check" size={w(40)} color={AppColors.primaryColor} />
+        </View>
+        {verticalGap(h(24))}
         <GlobalText
           text="Check your email to reset your password !"
           textAlign="center"
@@ -36,5 +41,6 @@ export const ResetPasswordInfoView = observer(function ResetPasswordInfoView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEDFE' },
   message: { fontWeight: '700', color: AppColors.titleTextColor },
 });

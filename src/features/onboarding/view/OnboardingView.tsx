@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-// Onboarding texts are shown as written, so this screen draws them without the translation lookup.
+// eslint-disable-next-line no-restricted-imports -- onboarding texts are shown as written, without the translation lookup
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/colors/AppColors';
 import { h, r, sp, w } from '../../../core/constant/scale';
 import { horizontalGap, verticalGap } from '../../../core/constant/gaps';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, textDirectionStyle, useTranslations } from '../../../core/widgets/direction';
+import { directionStyle, useTranslations } from '../../../core/widgets/direction';
 import { images } from '../../../core/widgets/images';
 import { PressEffect } from '../../../core/widgets/PressEffect';
 import { OnboardingController, illustrationFor } from '../controller/OnboardingController';
@@ -42,7 +42,7 @@ export const OnboardingView = observer(function OnboardingView({ controller: giv
       <View style={[styles.column, { paddingHorizontal: w(20) }]}>
         <Pager controller={controller} pages={pages} isLtr={translations.isLtr} />
         {verticalGap(h(100))}
-        <View style={styles.dots} testID="onboarding-dots">
+        <View style={[styles.dots, directionStyle(translations.isLtr)]} testID="onboarding-dots">
           {pages.map((page, index) => (
             <View
               key={index}
@@ -93,7 +93,8 @@ interface PagerProps {
 /** One page per entry, the full width each; follows swipes and the controller's page changes. */
 const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) {
   const list = useRef<FlatList<WelcomeData>>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
   /** The last page the scroll position settled on, so a swipe reports each change once. */
   const settled = useRef(controller.currentPage);
 
@@ -109,15 +110,16 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const next = Math.round(event.nativeEvent.layout.width);
-      if (next > 0 && next !== width) {
-        setWidth(next);
+      const height = Math.round(event.nativeEvent.layout.height);
+      if (next > 0 && (next !== size.width || height !== size.height)) {
+        setSize({ width: next, height });
         // Keep the current page in view when the width changes (first layout, resize).
         requestAnimationFrame(() =>
           list.current?.scrollToOffset({ offset: controller.currentPage * next, animated: false }),
         );
       }
     },
-    [controller, width],
+    [controller, size],
   );
 
   const onScroll = useCallback(
@@ -160,30 +162,40 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          // Pages run left to right in every language; their texts follow the reading direction.
+          // Right-to-left languages page from right to left: the first page sits at the right.
+          inverted={!isLtr}
           style={styles.ltr}
           testID="onboarding-pager"
-          renderItem={({ item, index }) => <Page page={item} index={index} width={width} isLtr={isLtr} />}
+          renderItem={({ item, index }) => (
+            <Page page={item} index={index} width={width} height={size.height} isLtr={isLtr} />
+          )}
         />
       ) : null}
     </View>
   );
 });
 
-function Page({
-  page,
-  index,
-  width,
-  isLtr,
-}: {
+/**
+ * Page texts come from the server as they are: they sit at the start side of the reading
+ * direction, while each text keeps its own script's direction (an English sentence in a
+ * right-to-left layout still ends with its full stop).
+ */
+function serverTextAlign(isLtr: boolean): TextStyle {
+  return { textAlign: isLtr ? 'left' : 'right' };
+}
+
+interface PageProps {
   page: WelcomeData;
   index: number;
   width: number;
+  height: number;
   isLtr: boolean;
-}) {
+}
+
+function Page({ page, index, width, height, isLtr }: PageProps) {
   const illustration = illustrationFor(index);
   return (
-    <View style={[styles.page, { width }]} testID={`onboarding-page-${index}`}>
+    <View style={[styles.page, { width, height }]} testID={`onboarding-page-${index}`}>
       <View style={styles.fill} />
       <Image
         source={images[illustration]}
@@ -193,9 +205,9 @@ function Page({
         accessibilityLabel={illustration}
       />
       {verticalGap(30)}
-      <Text style={[styles.title, textDirectionStyle(isLtr), { fontSize: sp(22) }]}>{page.title}</Text>
+      <Text style={[styles.title, serverTextAlign(isLtr), { fontSize: sp(22) }]}>{page.title}</Text>
       {verticalGap(10)}
-      <Text style={[styles.description, textDirectionStyle(isLtr), { fontSize: sp(16), lineHeight: sp(23) }]}>
+      <Text style={[styles.description, serverTextAlign(isLtr), { fontSize: sp(16), lineHeight: sp(23) }]}>
         {page.description}
       </Text>
     </View>
@@ -234,12 +246,12 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   ltr: { direction: 'ltr' },
   emptyPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1 },
+  page: { overflow: 'hidden' },
   fill: { flex: 1 },
   illustration: { width: '100%', alignSelf: 'center' },
   title: { fontWeight: '700', color: AppColors.primaryColor },
   description: { color: 'rgba(0, 0, 0, 0.54)' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', direction: 'ltr' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { height: 8, borderRadius: 4, marginHorizontal: 5 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   buttonSlot: { flex: 1 },
