@@ -34,12 +34,19 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
+  server.received.length = 0;
   cartSlugs = [];
   holdAnswers = false;
   await freshApp();
 });
 
 const badge = () => screen.getByTestId('cart-badge-count');
+
+/** Waits until the cart has been asked for and its answer taken. */
+async function cartLoaded() {
+  await waitFor(() => expect(server.received.some((r) => r.url.startsWith('/api/cart-list'))).toBe(true));
+  await waitFor(() => expect(registry.find(CartListController)?.isLoading).toBe(false));
+}
 
 describe('MyCustomAppBar cart badge', () => {
   it.each([
@@ -50,7 +57,8 @@ describe('MyCustomAppBar cart badge', () => {
     cartSlugs = slugs;
     render(<MyCustomAppBar />);
     await translationsSettled();
-    await waitFor(() => expect(badge()).toHaveTextContent(shown, { exact: true }));
+    await cartLoaded();
+    expect(badge()).toHaveTextContent(shown, { exact: true });
   });
 
   it('is empty while the cart loads, then shows the count', async () => {
@@ -68,9 +76,9 @@ describe('MyCustomAppBar cart badge', () => {
 
   it('asks for the cart in the stored currency', async () => {
     await SharedPrefUtil.put('currency_code', 'EUR');
-    server.received.length = 0;
     render(<MyCustomAppBar />);
-    await waitFor(() => expect(badge()).toHaveTextContent('0', { exact: true }));
+    await translationsSettled();
+    await cartLoaded();
     expect(server.received.map((r) => r.url)).toContain('/api/cart-list?currency=EUR');
   });
 });
@@ -83,6 +91,7 @@ describe('MyCustomAppBar layout', () => {
     expect(screen.getByTestId('app-bar-cart')).toBeTruthy();
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     expect(screen.queryByTestId('app-bar-logo-gap')).toBeNull();
+    await cartLoaded();
   });
 
   it('without notifications shows no wishlist or cart icon and starts the logo after a gap', async () => {
@@ -120,5 +129,6 @@ describe('MyCustomAppBar navigation', () => {
     await waitFor(() => expect(routes()).toEqual(['Home']));
     fireEvent.press(screen.getByTestId('app-bar-wishlist'));
     await waitFor(() => expect(routes()).toEqual(['Home', 'WishlistView']));
+    await cartLoaded();
   });
 });
