@@ -2,6 +2,8 @@
  * Every screen of the root stack with the props it is opened with. Screens are pushed by
  * name through `nav`; the table in `routes.tsx` maps each name to its component.
  */
+import type { SearchFilters } from '../../features/search/controller/SearchDataController';
+
 export type RootStackParamList = {
   SplashScreen: undefined;
   PlaceholderView: { title: string };
@@ -13,6 +15,14 @@ export type RootStackParamList = {
   CustomPersistentBottomNavBar: undefined;
   WishlistView: undefined;
   CartView: undefined;
+  CategoryAllItemView: undefined;
+  AllPopularCourseListview: undefined;
+  AllFreshCourseListview: undefined;
+  /** The seven search values: keyword, main category, sub-category, price, language, level, rating. */
+  SearchDetalsView: SearchFilters;
+  CategoryResultView: SearchFilters;
+  LearingView: { showBackButton: boolean };
+  CourseDetailsView: { slug: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -4,6 +4,10 @@ import { LoginView } from '../../features/authentication/view/LoginView';
 import { RegistrationView } from '../../features/authentication/view/RegistrationView';
 import { ResetPasswordInfoView } from '../../features/authentication/view/ResetPasswordInfoView';
 import { OnboardingView } from '../../features/onboarding/view/OnboardingView';
+import { CategoryAllItemView } from '../../features/categories/views/CategoryAllItemView';
+import { AllFreshCourseListview } from '../../features/course/views/AllFreshCourseListview';
+import { AllPopularCourseListview } from '../../features/course/views/AllPopularCourseListview';
+import { CustomPersistentBottomNavBar } from '../../features/navigation_bar/views/CustomPersistentBottomNavBar';
 import { SplashScreen } from '../../splash_screen/SplashScreen';
 import { PlaceholderView } from '../widgets/PlaceholderView';
 import type { RootStackParamList } from './routeParams';
@@ -24,7 +28,14 @@ export const routes: { [K in keyof RootStackParamList]: ComponentType<NonNullabl
     RegistrationView,
     ForgetPasswordView,
     ResetPasswordInfoView,
-    CustomPersistentBottomNavBar: placeholder('CustomPersistentBottomNavBar'),
+    CustomPersistentBottomNavBar,
     WishlistView: placeholder('WishlistView'),
     CartView: placeholder('CartView'),
+    CategoryAllItemView,
+    AllPopularCourseListview,
+    AllFreshCourseListview,
+    SearchDetalsView: placeholder('SearchDetalsView'),
+    CategoryResultView: placeholder('CategoryResultView'),
+    LearingView: placeholder('LearingView'),
+    CourseDetailsView: placeholder('CourseDetailsView'),
   };

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/colors/AppColors';
+import { h, sp, w } from '../../../core/constant/scale';
+import { useController } from '../../../core/state/useController';
+import { directionStyle, useTranslations } from '../../../core/widgets/direction';
+import { GlobalText } from '../../../core/widgets/GlobalText';
+import { MyCustomAppBar } from '../../../core/widgets/MyCustomAppBar';
+import { Skeleton } from '../../../core/widgets/Skeleton';
+import { SearchDataController } from '../../search/controller/SearchDataController';
+import { MainCategoryController } from '../controller/MainCategoryController';
+import { CategoryCell, CategoryPlaceholder } from '../widget/CategoryCell';
+
+const Grid = observer(function Grid({ controller }: { controller: MainCategoryController }) {
+  const { isLtr } = useTranslations();
+  const grid = [styles.grid, directionStyle(isLtr), { paddingHorizontal: w(11), rowGap: h(18) }];
+  if (controller.isLoading) {
+    return (
+      <Skeleton testID="all-categories-skeleton" style={grid}>
+        {controller.categoryList.map((category) => (
+          <CategoryPlaceholder key={category.slug} />
+        ))}
+      </Skeleton>
+    );
+  }
+  if (controller.categoryList.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <GlobalText text="No categories available" style={[styles.empty, { fontSize: sp(14) }]} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="all-categories"
+      data={controller.categoryList}
+      keyExtractor={(category) => category.slug}
+      numColumns={4}
+      renderItem={({ item }) => <CategoryCell category={item} />}
+      columnWrapperStyle={[directionStyle(isLtr), { paddingHorizontal: w(11) }]}
+      contentContainerStyle={{ rowGap: h(18), paddingBottom: h(20) }}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+});
+
+/** Every main category, behind "View All" next to "Categories". */
+export const CategoryAllItemView = observer(function CategoryAllItemView() {
+  const { isLtr } = useTranslations();
+  const controller = useController(MainCategoryController, () => new MainCategoryController());
+  // Registered here too, so the category results it opens share one search engine.
+  useController(SearchDataController, () => new SearchDataController());
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.screen, directionStyle(isLtr)]}
+      testID="all-categories-screen"
+    >
+      <MyCustomAppBar isShowbackButton />
+      <GlobalText
+        text="Categories"
+        style={[
+          styles.heading,
+          { fontSize: sp(18), marginHorizontal: w(15), marginTop: h(8), marginBottom: h(16) },
+        ]}
+      />
+      <View style={styles.fill}>
+        <Grid controller={controller} />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  fill: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: AppColors.smallTextColor },
+  heading: { fontWeight: '600', color: AppColors.titleTextColor },
+});

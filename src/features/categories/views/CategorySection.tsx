@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { h, w } from '../../../core/constant/scale';
+import { useController } from '../../../core/state/useController';
+import { directionStyle, useTranslations } from '../../../core/widgets/direction';
+import { Skeleton } from '../../../core/widgets/Skeleton';
+import { MainCategoryController } from '../controller/MainCategoryController';
+import { CategoryCell, CategoryPlaceholder } from '../widget/CategoryCell';
+
+/** The home screen's categories: a four-column grid that takes the height it needs. */
+export const CategorySection = observer(function CategorySection() {
+  const { isLtr } = useTranslations();
+  const controller = useController(MainCategoryController, () => new MainCategoryController());
+  const grid = [styles.grid, directionStyle(isLtr), { paddingHorizontal: w(11), rowGap: h(16) }];
+  if (controller.isLoading) {
+    return (
+      <Skeleton testID="category-section-skeleton" style={grid}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <CategoryPlaceholder key={i} />
+        ))}
+      </Skeleton>
+    );
+  }
+  return (
+    <View testID="category-section" style={grid}>
+      {controller.categoryList.map((category) => (
+        <CategoryCell key={category.slug} category={category} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

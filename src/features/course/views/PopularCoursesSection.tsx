@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../core/state/useController';
+import { PopularCourseController } from '../controller/PopularCourseController';
+import { CourseStrip } from '../widget/CourseStrip';
+
+/** The home screen's popular-courses strip: the first four courses. */
+export const PopularCoursesSection = observer(function PopularCoursesSection() {
+  const controller = useController(PopularCourseController, () => new PopularCourseController());
+  return <CourseStrip controller={controller} studentsLine="single" testID="popular-courses" />;
+});

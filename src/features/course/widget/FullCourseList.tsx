@@ -1,0 +1,86 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/colors/AppColors';
+import { h, sp, w } from '../../../core/constant/scale';
+import { directionStyle, useTranslations } from '../../../core/widgets/direction';
+import { GlobalText } from '../../../core/widgets/GlobalText';
+import { MyCustomAppBar } from '../../../core/widgets/MyCustomAppBar';
+import { Skeleton } from '../../../core/widgets/Skeleton';
+import type { CourseListController } from '../controller/CourseListController';
+import { CourseListRow } from './CourseListRow';
+import { CourseRowSkeleton } from './CourseSkeletons';
+
+const Rows = observer(function Rows({
+  controller,
+  testID,
+}: {
+  controller: CourseListController;
+  testID: string;
+}) {
+  if (controller.isLoading) {
+    return (
+      <Skeleton testID={`${testID}-skeleton`} style={[styles.padded, { gap: h(10) }]}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <CourseRowSkeleton key={i} />
+        ))}
+      </Skeleton>
+    );
+  }
+  return (
+    <FlashList
+      testID={testID}
+      data={controller.courseList}
+      keyExtractor={(course) => course.slug}
+      renderItem={({ item }) => (
+        <View style={{ paddingBottom: h(10) }}>
+          <CourseListRow course={item} />
+        </View>
+      )}
+      contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(20) }}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+});
+
+export interface FullCourseListProps {
+  controller: CourseListController;
+  heading: string;
+  testID: string;
+}
+
+/** A "View All" screen: app bar with back button, heading, and every course of the list. */
+export const FullCourseList = observer(function FullCourseList({
+  controller,
+  heading,
+  testID,
+}: FullCourseListProps) {
+  const { isLtr } = useTranslations();
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.screen, directionStyle(isLtr)]}
+      testID={`${testID}-screen`}
+    >
+      <MyCustomAppBar isShowbackButton />
+      <GlobalText
+        text={heading}
+        style={[
+          styles.heading,
+          { fontSize: sp(18), marginHorizontal: w(15), marginTop: h(8), marginBottom: h(12) },
+        ]}
+      />
+      <View style={styles.fill}>
+        <Rows controller={controller} testID={testID} />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  fill: { flex: 1 },
+  padded: { paddingHorizontal: 15 },
+  heading: { fontWeight: '600', color: AppColors.titleTextColor },
+});

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/colors/AppColors';
+import { verticalGap } from '../../../core/constant/gaps';
+import { h } from '../../../core/constant/scale';
+import { nav } from '../../../core/navigation/nav';
+import { directionStyle, useTranslations } from '../../../core/widgets/direction';
+import { MyCustomAppBar } from '../../../core/widgets/MyCustomAppBar';
+import { CategorySection } from '../../categories/views/CategorySection';
+import { FreshCourseSection } from '../../course/views/FreshCourseSection';
+import { PopularCoursesSection } from '../../course/views/PopularCoursesSection';
+import { SectionHeader } from '../widget/SectionHeader';
+import { WelcomeSction } from '../widget/WelcomeSction';
+
+/** The Home tab: greeting, categories, popular and fresh courses. */
+export const HomeScreen = observer(function HomeScreen() {
+  const { isLtr } = useTranslations();
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="home-screen">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[directionStyle(isLtr), { paddingBottom: h(10) }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={{ paddingVertical: h(6) }}>
+          <MyCustomAppBar />
+        </View>
+        <WelcomeSction />
+        {verticalGap(h(10))}
+        <SectionHeader
+          testID="categories-header"
+          title="Categories"
+          onViewAll={() => nav.push('CategoryAllItemView')}
+        />
+        {verticalGap(h(10))}
+        <CategorySection />
+        {verticalGap(h(30))}
+        <SectionHeader
+          testID="popular-header"
+          title="Popular Courses"
+          onViewAll={() => nav.push('AllPopularCourseListview')}
+        />
+        {verticalGap(h(10))}
+        <PopularCoursesSection />
+        {verticalGap(h(30))}
+        <SectionHeader
+          testID="fresh-header"
+          title="Fresh Courses"
+          onViewAll={() => nav.push('AllFreshCourseListview')}
+        />
+        {verticalGap(h(10))}
+        <FreshCourseSection />
+        {verticalGap(h(10))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+});

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/colors/AppColors';
+import { h, r, sp, w } from '../../../core/constant/scale';
+import { useController } from '../../../core/state/useController';
+import { directionStyle, useTranslations } from '../../../core/widgets/direction';
+import { GlobalText } from '../../../core/widgets/GlobalText';
+import { AppIcon } from '../../../core/widgets/icons/AppIcon';
+import type { AppIconName } from '../../../core/widgets/icons/AppIcon';
+import { PressEffect } from '../../../core/widgets/PressEffect';
+import { PlaceholderView } from '../../../core/widgets/PlaceholderView';
+import { HomeScreen } from '../../home/views/HomeScreen';
+import { SearchDataController } from '../../search/controller/SearchDataController';
+import { BottomNavController } from '../controller/BottomNavController';
+
+interface Tab {
+  label: string;
+  icon: AppIconName;
+  page: ComponentType;
+}
+
+const tabs: Tab[] = [
+  { label: 'Home', icon: 'assets/icons/home_icon.svg', page: HomeScreen },
+  { label: 'Search', icon: 'assets/icons/search_icon.svg', page: () => <PlaceholderView title="Search" /> },
+  {
+    label: 'Learning',
+    icon: 'assets/icons/play_video.svg',
+    page: () => <PlaceholderView title="Learning" />,
+  },
+  { label: 'Profile', icon: 'assets/icons/user_icon.svg', page: () => <PlaceholderView title="Profile" /> },
+];
+
+const TabButton = observer(function TabButton({
+  tab,
+  index,
+  nav,
+}: {
+  tab: Tab;
+  index: number;
+  nav: BottomNavController;
+}) {
+  const selected = nav.selectedIndex === index;
+  const color = selected ? AppColors.activeIconColor : AppColors.inactiveIconColor;
+  return (
+    <PressEffect
+      testID={`tab-${tab.label}`}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      onPress={() => nav.updateIndex(index)}
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+    >
+      <AppIcon name={tab.icon} size={w(20)} color={color} />
+      <GlobalText
+        text={tab.label}
+        softWrap={false}
+        textAlign="center"
+        style={[{ color, fontSize: sp(10), marginTop: h(4) }, selected && styles.selectedLabel]}
+      />
+    </PressEffect>
+  );
+});
+
+/**
+ * The signed-in shell: the selected tab's page above the four tab buttons. Only the selected
+ * page is on screen; the controllers the pages register belong to this route, so their data
+ * survives switching tabs.
+ */
+export const CustomPersistentBottomNavBar = observer(function CustomPersistentBottomNavBar() {
+  const { isLtr } = useTranslations();
+  const nav = useController(BottomNavController, () => new BottomNavController());
+  // The search form's engine is set up with the shell, so it lives as long as the shell.
+  useController(SearchDataController, () => new SearchDataController());
+  const Page = tabs[nav.selectedIndex]?.page ?? HomeScreen;
+
+  return (
+    <View testID="bottom-nav-bar" style={[styles.shell, directionStyle(isLtr)]}>
+      <View style={styles.page} testID={`tab-page-${nav.selectedIndex}`}>
+        <Page />
+      </View>
+      <SafeAreaView
+        edges={['bottom']}
+        style={[styles.bar, { borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]}
+      >
+        <View accessibilityRole="tablist" style={[styles.row, directionStyle(isLtr), { height: h(70) }]}>
+          {tabs.map((tab, index) => (
+            <TabButton key={tab.label} tab={tab} index={index} nav={nav} />
+          ))}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  page: { flex: 1 },
+  bar: {
+    backgroundColor: AppColors.scaffoldBackgroundColor,
+    boxShadow: '0px 0px 10px rgba(158, 158, 158, 0.2)',
+    elevation: 8,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  button: { flex: 1, alignSelf: 'stretch' },
+  buttonContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selectedLabel: { fontWeight: '600' },
+});
