@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { peer } from '../test/peerConfig';
-import { startScriptedPeer } from '../test/standInPeer';
-import type { ScriptedPeer } from '../test/standInPeer';
+import { startScriptedPeer } from '../test/scriptedPeer';
+import type { ScriptedPeer } from '../test/scriptedPeer';
 import { freshApp, translationsSettled } from '../test/translationPeer';
 import { DropdownController } from './controller/DropdownController';
 import { CustomDropDownField } from './CustomDropDownField';

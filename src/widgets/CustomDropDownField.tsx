@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the menu's search box; its hint is translated here
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '../core/colors/AppColors';
 import { h, r, sp, w } from '../core/constant/scale';

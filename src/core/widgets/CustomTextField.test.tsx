@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { peer } from '../../test/peerConfig';
-import { startScriptedPeer } from '../../test/standInPeer';
-import type { ScriptedPeer } from '../../test/standInPeer';
+import { startScriptedPeer } from '../../test/scriptedPeer';
+import type { ScriptedPeer } from '../../test/scriptedPeer';
 import { freshApp, translationsSettled } from '../../test/translationPeer';
 import { CustomTextField } from './CustomTextField';
 import { FormValidator } from './form';

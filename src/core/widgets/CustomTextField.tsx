@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+// eslint-disable-next-line no-restricted-imports -- this is the shared input; its hint is translated here
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 import { AppColors } from '../colors/AppColors';

@@ -9,8 +9,8 @@ import { CartListController } from '../../features/cart/controller/CartListContr
 import { cartListJson } from '../../test/cartFixtures';
 import { peer } from '../../test/peerConfig';
 import { json } from '../../test/scriptedServer';
-import { startScriptedPeer } from '../../test/standInPeer';
-import type { ScriptedPeer } from '../../test/standInPeer';
+import { startScriptedPeer } from '../../test/scriptedPeer';
+import type { ScriptedPeer } from '../../test/scriptedPeer';
 import { freshApp, translationsSettled } from '../../test/translationPeer';
 import { MyCustomAppBar } from './MyCustomAppBar';
 

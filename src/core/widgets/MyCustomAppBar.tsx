@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+// eslint-disable-next-line no-restricted-imports -- the badge shows a count, not a translation key
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../colors/AppColors';
 import { horizontalGap } from '../constant/gaps';
