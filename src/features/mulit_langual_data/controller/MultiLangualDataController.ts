@@ -65,7 +65,10 @@ export class MultiLangualDataController extends Controller {
 
   /** The translation of `key`, or `key` itself. A non-text entry is a failure of the lookup. */
   lookup(key: string): string {
-    const entry = this.translations[key];
+    // Own entries only: a key such as "constructor" must not find the object's prototype.
+    const entry = Object.prototype.hasOwnProperty.call(this.translations, key)
+      ? this.translations[key]
+      : undefined;
     if (entry === undefined || entry === null) return key;
     if (typeof entry !== 'string') throw new Error(`Translation of "${key}" is not text`);
     return entry;
