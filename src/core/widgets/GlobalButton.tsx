@@ -25,7 +25,10 @@ export function GlobalButton({
 }: GlobalButtonProps) {
   return (
     <PressEffect onPress={onPress} testID={testID}>
-      <View style={[styles.box, { height, width, backgroundColor: color, borderRadius: r(12) }]}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[styles.box, { height, width, backgroundColor: color, borderRadius: r(12) }]}
+      >
         <GlobalText
           text={label}
           textAlign="center"
