@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../core/navigation/nav';
 import { RootStack } from '../core/navigation/RootStack';
 import type { RouteName } from '../core/navigation/routeParams';
+import { registry } from '../core/state/ControllerRegistry';
 import { createRouteTracker } from '../core/state/routeLifetimes';
+import { MultiLangualDataController } from '../features/mulit_langual_data/controller/MultiLangualDataController';
 
 /** Renders the app's root stack opened at `route`, with the registry following its routes. */
 export function renderAtRoute(route: RouteName) {
@@ -19,4 +21,20 @@ export function renderAtRoute(route: RouteName) {
 /** Names of the routes on the stack, bottom first. */
 export function stackRouteNames(): string[] {
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/**
+ * Call right after the screen that registers the translation controller has rendered; the
+ * returned function waits until that controller has installed its map, so the re-render it
+ * causes happens inside the test's wait rather than after it.
+ */
+export function watchTranslations(): () => Promise<void> {
+  const controller = registry.find(MultiLangualDataController);
+  if (!controller) throw new Error('no translation controller is registered yet');
+  const initial = controller.translations;
+  return () =>
+    waitFor(() => {
+      expect(controller.translations).not.toBe(initial);
+      expect(controller.isLoading).toBe(false);
+    });
 }

@@ -1,4 +1,5 @@
 import { registry } from '../../../core/state/ControllerRegistry';
+import { peer } from '../../../test/peerConfig';
 import { json, startScriptedServer } from '../../../test/scriptedServer';
 import { translationController } from '../../mulit_langual_data/translatedText';
 import { ForgetPasswordController } from './ForgetPasswordController';
@@ -13,14 +14,7 @@ import {
   validateRegistrationPassword,
 } from './validators';
 
-let mockApiBase = 'http://127.0.0.1:9/api';
-jest.mock('../../../core/Global/config', () => ({
-  get apiBaseUrl() {
-    return mockApiBase;
-  },
-  mediaBaseUrl: 'http://127.0.0.1:9/',
-  driveHost: 'http://127.0.0.1:9',
-}));
+jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const ENTER_EMAIL = 'Please enter your email';
@@ -38,7 +32,7 @@ beforeAll(async () => {
   server = await startScriptedServer((_req, res) =>
     json(res, 200, { status: 'success', data: { [MISMATCH]: 'كلمتا المرور غير متطابقتين' } }),
   );
-  mockApiBase = `${server.url}/api`;
+  peer.origin = server.url;
   const translations = translationController();
   await new Promise<void>((resolve) => {
     const poll = () => (Object.keys(translations.translations).length > 0 ? resolve() : setTimeout(poll, 5));

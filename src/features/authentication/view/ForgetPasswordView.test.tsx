@@ -2,36 +2,30 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
 import { nav } from '../../../core/navigation/nav';
 import { registry } from '../../../core/state/ControllerRegistry';
-import { renderAtRoute, stackRouteNames } from '../../../test/renderAtRoute';
+import { renderAtRoute, stackRouteNames, watchTranslations } from '../../../test/renderAtRoute';
 import { json } from '../../../test/scriptedServer';
-import { requestsTo, startScriptedPeer, startStandInPeer } from '../../../test/standInPeer';
+import { peer } from '../../../test/peerConfig';
+import { startStandInServer } from '../../../test/standInServer';
+import type { StandInServer } from '../../../test/standInServer';
+import { requestsTo, startScriptedPeer } from '../../../test/scriptedPeer';
 import { CustomSnackbarType, snackbarQueue } from '../../../widgets/notifications/customSnackbar';
 
-let mockApiBase = 'http://127.0.0.1:9/api';
-jest.mock('../../../core/Global/config', () => ({
-  get apiBaseUrl() {
-    return mockApiBase;
-  },
-  get mediaBaseUrl() {
-    return mockApiBase.replace(/api$/, '');
-  },
-  driveHost: 'http://127.0.0.1:9',
-}));
+jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
-let peer: Awaited<ReturnType<typeof startStandInPeer>>;
+let standIn: StandInServer;
 
 beforeAll(async () => {
-  peer = await startStandInPeer();
+  standIn = await startStandInServer();
 });
 
 afterAll(async () => {
-  await peer.close();
+  await standIn.close();
 });
 
 beforeEach(async () => {
-  mockApiBase = `${peer.origin}/api`;
+  peer.origin = standIn.origin;
   registry.deleteAll();
   snackbarQueue.clear();
   await SharedPrefUtil.clear();
@@ -45,7 +39,9 @@ afterEach(() => {
 
 async function openRecovery() {
   renderAtRoute('LoginView');
+  const translationsLoaded = watchTranslations();
   await screen.findByTestId('login-view');
+  await translationsLoaded();
   fireEvent.press(screen.getByTestId('forgot-password-link'));
   await screen.findByTestId('forget-password-view');
 }
@@ -76,7 +72,10 @@ describe('password recovery against the stand-in server', () => {
     fireEvent.press(screen.getByTestId('send-button'));
     await screen.findByTestId('reset-password-info-view');
     fireEvent.press(screen.getByTestId('back-to-login-button'));
+    // A fresh login screen, whose new translation controller loads the map again.
+    const translationsLoaded = watchTranslations();
     await waitFor(() => expect(stackRouteNames()).toEqual(['LoginView']));
+    await translationsLoaded();
     expect(screen.getByTestId('login-view')).toBeTruthy();
   });
 
@@ -101,11 +100,11 @@ describe('password recovery against the stand-in server', () => {
     ['learner@tivaro', 'Please enter a valid email address'],
   ])('rejects %j with its message and sends nothing', async (input, message) => {
     await openRecovery();
-    const before = peer.requests.length;
+    const before = standIn.requests.length;
     fireEvent.changeText(emailField(), input);
     fireEvent.press(screen.getByTestId('send-button'));
     expect(await screen.findByTestId('error-Email')).toHaveTextContent(message);
-    expect(peer.requests.slice(before).filter((r) => r.includes('forget-password'))).toEqual([]);
+    expect(standIn.requests.slice(before).filter((r) => r.url.includes('forget-password'))).toEqual([]);
   });
 
   it('"Back To Login" pops the recovery screen', async () => {
@@ -121,7 +120,7 @@ describe('password recovery against a scripted peer', () => {
     const server = await startScriptedPeer((_req, res) => {
       answer = () => json(res, 200, { status: 'failed', message: 'Try later' });
     });
-    mockApiBase = `${server.url}/api`;
+    peer.origin = server.url;
     try {
       await openRecovery();
       fireEvent.changeText(emailField(), ' learner@tivaro.test ');

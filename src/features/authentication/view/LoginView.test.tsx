@@ -5,45 +5,34 @@ import * as SecureStore from 'expo-secure-store';
 import { clearDevLog, devLogEntries } from '../../../core/Global/devLog';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
 import { registry } from '../../../core/state/ControllerRegistry';
-import { renderAtRoute, stackRouteNames } from '../../../test/renderAtRoute';
+import { renderAtRoute, stackRouteNames, watchTranslations } from '../../../test/renderAtRoute';
 import { json } from '../../../test/scriptedServer';
-import {
-  PEER_DEMO_PASSWORD,
-  requestsTo,
-  startScriptedPeer,
-  startStandInPeer,
-} from '../../../test/standInPeer';
-import type { ScriptedPeer } from '../../../test/standInPeer';
+import { peer } from '../../../test/peerConfig';
+import { STAND_IN_PASSWORD, startStandInServer } from '../../../test/standInServer';
+import type { StandInServer } from '../../../test/standInServer';
+import { requestsTo, startScriptedPeer } from '../../../test/scriptedPeer';
+import type { ScriptedPeer } from '../../../test/scriptedPeer';
 import { LoginController } from '../controller/LoginController';
 import { CustomSnackbarType, snackbarQueue } from '../../../widgets/notifications/customSnackbar';
 
-let mockApiBase = 'http://127.0.0.1:9/api';
-jest.mock('../../../core/Global/config', () => ({
-  get apiBaseUrl() {
-    return mockApiBase;
-  },
-  get mediaBaseUrl() {
-    return mockApiBase.replace(/api$/, '');
-  },
-  driveHost: 'http://127.0.0.1:9',
-}));
+jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
 const DEMO_EMAIL = 'learner@tivaro.test';
 
-let peer: Awaited<ReturnType<typeof startStandInPeer>>;
+let standIn: StandInServer;
 
 beforeAll(async () => {
-  peer = await startStandInPeer();
+  standIn = await startStandInServer();
 });
 
 afterAll(async () => {
-  await peer.close();
+  await standIn.close();
 });
 
 beforeEach(async () => {
-  mockApiBase = `${peer.origin}/api`;
+  peer.origin = standIn.origin;
   registry.deleteAll();
   snackbarQueue.clear();
   clearDevLog();
@@ -58,7 +47,9 @@ afterEach(() => {
 
 async function openLogin() {
   renderAtRoute('LoginView');
+  const translationsLoaded = watchTranslations();
   await screen.findByTestId('login-view');
+  await translationsLoaded();
 }
 
 function fillIn(email: string, password: string) {
@@ -77,10 +68,12 @@ describe('signing in against the stand-in server', () => {
   it('stores the token in protected storage and the login flag, confirms, and replaces the stack', async () => {
     await openLogin();
     const controller = registry.find(LoginController)!;
-    fillIn(`  ${DEMO_EMAIL}  `, ` ${PEER_DEMO_PASSWORD} `);
+    fillIn(`  ${DEMO_EMAIL}  `, ` ${STAND_IN_PASSWORD} `);
     fireEvent.press(screen.getByTestId('login-button'));
 
     await waitFor(() => expect(stackRouteNames()).toEqual(['CustomPersistentBottomNavBar']));
+    // The signed-in shell starts loading its own data; these tests are done with the screens.
+    screen.unmount();
 
     const token = (await SecureStore.getItemAsync('token')) ?? '';
     expect(token.length).toBeGreaterThan(10);
@@ -99,7 +92,7 @@ describe('signing in against the stand-in server', () => {
       kind: CustomSnackbarType.success,
     });
     // The token works: the server accepts it for a signed-in request.
-    const profile = await axios.get(`${peer.origin}/api/profile`, {
+    const profile = await axios.get(`${standIn.origin}/api/profile`, {
       headers: { Authorization: `Bearer ${token}` },
       validateStatus: () => true,
     });
@@ -137,11 +130,11 @@ describe('signing in against the stand-in server', () => {
     ['a three-character password', DEMO_EMAIL, 'abc', ['Password must be at least 4 characters long']],
   ])('shows the field errors for %s and sends nothing', async (_case, email, password, errors) => {
     await openLogin();
-    const before = peer.requests.length;
+    const before = standIn.requests.length;
     fillIn(email, password);
     fireEvent.press(screen.getByTestId('login-button'));
     for (const error of errors) expect(await screen.findByText(error)).toBeTruthy();
-    expect(peer.requests.slice(before).filter((r) => r.includes('/login'))).toEqual([]);
+    expect(standIn.requests.slice(before).filter((r) => r.url.includes('/login'))).toEqual([]);
     expect(snackbarQueue.current).toBeNull();
     expect(screen.getByTestId('login-button')).toBeTruthy();
   });
@@ -152,7 +145,7 @@ describe('signing in against a scripted peer', () => {
     const server = await startScriptedPeer((_req, res) =>
       json(res, 200, { status: 'failed', message: 'Account locked', bearer_token: 'should-not-be-kept' }),
     );
-    mockApiBase = `${server.url}/api`;
+    peer.origin = server.url;
     try {
       await openLogin();
       fillIn(DEMO_EMAIL, 'abcd');
@@ -174,12 +167,14 @@ describe('signing in against a scripted peer', () => {
     const server = await startScriptedPeer((_req, res) =>
       json(res, 200, { status: 'success', message: 'Hi' }),
     );
-    mockApiBase = `${server.url}/api`;
+    peer.origin = server.url;
     try {
       await openLogin();
       fillIn('  ada@tivaro.test ', ' abcd ');
       fireEvent.press(screen.getByTestId('login-button'));
       await waitFor(() => expect(stackRouteNames()).toEqual(['CustomPersistentBottomNavBar']));
+      // The signed-in shell starts loading its own data; these tests are done with the screens.
+      screen.unmount();
 
       const [request] = logins(server);
       expect(request.method).toBe('POST');
@@ -197,7 +192,7 @@ describe('signing in against a scripted peer', () => {
     const server = await startScriptedPeer((_req, res) =>
       json(res, 200, { status: 'success', user_id: '7' }),
     );
-    mockApiBase = `${server.url}/api`;
+    peer.origin = server.url;
     try {
       await openLogin();
       fillIn(DEMO_EMAIL, 'abcd');
@@ -219,7 +214,7 @@ describe('signing in against a scripted peer', () => {
     const server = await startScriptedPeer((_req, res) => {
       answer = () => json(res, 200, { status: 'failed', message: '' });
     });
-    mockApiBase = `${server.url}/api`;
+    peer.origin = server.url;
     try {
       await openLogin();
       fillIn(DEMO_EMAIL, 'abcd');

@@ -1,41 +1,35 @@
 import axios from 'axios';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearDevLog, devLogEntries } from '../../../core/Global/devLog';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
 import { nav } from '../../../core/navigation/nav';
 import { registry } from '../../../core/state/ControllerRegistry';
-import { renderAtRoute, stackRouteNames } from '../../../test/renderAtRoute';
+import { renderAtRoute, stackRouteNames, watchTranslations } from '../../../test/renderAtRoute';
 import { json } from '../../../test/scriptedServer';
-import { requestsTo, startScriptedPeer, startStandInPeer } from '../../../test/standInPeer';
+import { peer } from '../../../test/peerConfig';
+import { startStandInServer } from '../../../test/standInServer';
+import type { StandInServer } from '../../../test/standInServer';
+import { requestsTo, startScriptedPeer } from '../../../test/scriptedPeer';
 import { CustomSnackbarType, snackbarQueue } from '../../../widgets/notifications/customSnackbar';
 
-let mockApiBase = 'http://127.0.0.1:9/api';
-jest.mock('../../../core/Global/config', () => ({
-  get apiBaseUrl() {
-    return mockApiBase;
-  },
-  get mediaBaseUrl() {
-    return mockApiBase.replace(/api$/, '');
-  },
-  driveHost: 'http://127.0.0.1:9',
-}));
+jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
 const FIELDS = ['Name', 'Email', 'Password', 'Confirm Password'] as const;
 
-let peer: Awaited<ReturnType<typeof startStandInPeer>>;
+let standIn: StandInServer;
 
 beforeAll(async () => {
-  peer = await startStandInPeer();
+  standIn = await startStandInServer();
 });
 
 afterAll(async () => {
-  await peer.close();
+  await standIn.close();
 });
 
 beforeEach(async () => {
-  mockApiBase = `${peer.origin}/api`;
+  peer.origin = standIn.origin;
   registry.deleteAll();
   snackbarQueue.clear();
   clearDevLog();
@@ -51,8 +45,10 @@ afterEach(() => {
 /** Login at the bottom, registration pushed on top of it, as the "Register" link does. */
 async function openRegistration() {
   renderAtRoute('LoginView');
+  const translationsLoaded = watchTranslations();
   await screen.findByTestId('login-view');
-  nav.push('RegistrationView');
+  await translationsLoaded();
+  act(() => nav.push('RegistrationView'));
   await screen.findByTestId('registration-view');
 }
 
@@ -85,13 +81,13 @@ describe('registering against the stand-in server', () => {
     expect(await SharedPrefUtil.get('token', '')).toBe('');
 
     // The values went out trimmed: the trimmed address signs in.
-    const signIn = await fetchJson(`${peer.origin}/api/login`, { email, password: 'abcd' });
+    const signIn = await fetchJson(`${standIn.origin}/api/login`, { email, password: 'abcd' });
     expect(signIn.status).toBe('success');
   });
 
   it("shows the server's first field error for a taken address and keeps the form", async () => {
     const email = freshEmail();
-    await fetchJson(`${peer.origin}/api/register`, {
+    await fetchJson(`${standIn.origin}/api/register`, {
       name: 'First',
       email,
       password: 'abcd',
@@ -114,7 +110,7 @@ describe('registering against the stand-in server', () => {
 
   it('stops at the validators and shows every message under its field', async () => {
     await openRegistration();
-    const before = peer.requests.length;
+    const before = standIn.requests.length;
     fillIn(['', ' ', 'abc', 'abc ']);
     fireEvent.press(screen.getByTestId('register-button'));
 
@@ -124,7 +120,7 @@ describe('registering against the stand-in server', () => {
       'Password must be at least 4 characters long',
     );
     expect(screen.getByTestId('error-Confirm Password')).toHaveTextContent('Passwords do not match');
-    expect(peer.requests.slice(before).filter((r) => r.includes('/register'))).toEqual([]);
+    expect(standIn.requests.slice(before).filter((r) => r.url.includes('/register'))).toEqual([]);
   });
 
   it('"Login" returns to the login screen that pushed it', async () => {
@@ -139,7 +135,7 @@ describe('registering against a scripted peer', () => {
     const server = await startScriptedPeer((_req, res) =>
       json(res, 200, { status: 'pending', message: 'Later' }),
     );
-    mockApiBase = `${server.url}/api`;
+    peer.origin = server.url;
     try {
       await openRegistration();
       fillIn(['   ', ' ada@tivaro.test ', ' abcd ', 'abcd']);
@@ -163,7 +159,7 @@ describe('registering against a scripted peer', () => {
 
   it('keeps the form when the body is not a map, and the developer log holds no password', async () => {
     const server = await startScriptedPeer((_req, res) => json(res, 200, ['success']));
-    mockApiBase = `${server.url}/api`;
+    peer.origin = server.url;
     try {
       await openRegistration();
       fillIn(['Ada', 'ada@tivaro.test', 'secret-words', 'secret-words']);

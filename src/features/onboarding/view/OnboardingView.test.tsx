@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
 import { registry } from '../../../core/state/ControllerRegistry';
-import { renderAtRoute, stackRouteNames } from '../../../test/renderAtRoute';
+import { renderAtRoute, stackRouteNames, watchTranslations } from '../../../test/renderAtRoute';
+import { peer } from '../../../test/peerConfig';
 import { json } from '../../../test/scriptedServer';
 import type { Reply } from '../../../test/scriptedServer';
-import { requestsTo, startScriptedPeer } from '../../../test/standInPeer';
-import type { ScriptedPeer } from '../../../test/standInPeer';
+import { requestsTo, startScriptedPeer } from '../../../test/scriptedPeer';
+import type { ScriptedPeer } from '../../../test/scriptedPeer';
 import { CustomSnackbarType, snackbarQueue } from '../../../widgets/notifications/customSnackbar';
 import { OnboardingController, illustrationFor } from '../controller/OnboardingController';
 
-let mockApiBase = 'http://127.0.0.1:9/api';
-jest.mock('../../../core/Global/config', () => ({
-  get apiBaseUrl() {
-    return mockApiBase;
-  },
-  get mediaBaseUrl() {
-    return mockApiBase.replace(/api$/, '');
-  },
-  driveHost: 'http://127.0.0.1:9',
-}));
+jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const PAGE_WIDTH = 335;
@@ -29,7 +21,7 @@ let server: ScriptedPeer | null = null;
 
 async function serve(reply: Reply) {
   server = await startScriptedPeer(reply);
-  mockApiBase = `${server.url}/api`;
+  peer.origin = server.url;
 }
 
 const servePages = (n: number) =>
@@ -56,7 +48,9 @@ afterEach(async () => {
 /** Opens onboarding and lets the pager learn its width, as the first layout does on a device. */
 async function openOnboarding() {
   renderAtRoute('OnboardingView');
+  const translationsLoaded = watchTranslations();
   await screen.findByTestId('onboarding-view');
+  await translationsLoaded();
   const frame = screen.queryByTestId('onboarding-pager-frame');
   if (frame) {
     fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 600 } } });
