@@ -8,6 +8,8 @@ import { CategoryAllItemView } from '../../features/categories/views/CategoryAll
 import { AllFreshCourseListview } from '../../features/course/views/AllFreshCourseListview';
 import { AllPopularCourseListview } from '../../features/course/views/AllPopularCourseListview';
 import { CustomPersistentBottomNavBar } from '../../features/navigation_bar/views/CustomPersistentBottomNavBar';
+import { CategoryResultView } from '../../features/search/views/CategoryResultView';
+import { SearchDetalsView } from '../../features/search/views/SearchDetalsView';
 import { SplashScreen } from '../../splash_screen/SplashScreen';
 import { PlaceholderView } from '../widgets/PlaceholderView';
 import type { RootStackParamList } from './routeParams';
@@ -34,8 +36,8 @@ export const routes: { [K in keyof RootStackParamList]: ComponentType<NonNullabl
     CategoryAllItemView,
     AllPopularCourseListview,
     AllFreshCourseListview,
-    SearchDetalsView: placeholder('SearchDetalsView'),
-    CategoryResultView: placeholder('CategoryResultView'),
+    SearchDetalsView,
+    CategoryResultView,
     LearingView: placeholder('LearingView'),
     CourseDetailsView: placeholder('CourseDetailsView'),
   };

@@ -13,6 +13,8 @@ import { PressEffect } from '../../../core/widgets/PressEffect';
 import { PlaceholderView } from '../../../core/widgets/PlaceholderView';
 import { HomeScreen } from '../../home/views/HomeScreen';
 import { SearchDataController } from '../../search/controller/SearchDataController';
+import { SearchFormController } from '../../search/controller/SearchFormController';
+import { SearchView } from '../../search/views/SearchView';
 import { BottomNavController } from '../controller/BottomNavController';
 
 interface Tab {
@@ -23,7 +25,7 @@ interface Tab {
 
 const tabs: Tab[] = [
   { label: 'Home', icon: 'assets/icons/home_icon.svg', page: HomeScreen },
-  { label: 'Search', icon: 'assets/icons/search_icon.svg', page: () => <PlaceholderView title="Search" /> },
+  { label: 'Search', icon: 'assets/icons/search_icon.svg', page: SearchView },
   {
     label: 'Learning',
     icon: 'assets/icons/play_video.svg',
@@ -71,8 +73,9 @@ const TabButton = observer(function TabButton({
 export const CustomPersistentBottomNavBar = observer(function CustomPersistentBottomNavBar() {
   const { isLtr } = useTranslations();
   const nav = useController(BottomNavController, () => new BottomNavController());
-  // The search form's engine is set up with the shell, so it lives as long as the shell.
+  // The search form and its engine are set up with the shell, so they live as long as the shell.
   useController(SearchDataController, () => new SearchDataController());
+  useController(SearchFormController, () => new SearchFormController());
   const Page = tabs[nav.selectedIndex]?.page ?? HomeScreen;
 
   return (

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { registry } from '../../../core/state/ControllerRegistry';
+import { peer } from '../../../test/peerConfig';
+import { renderAtRoute, stackRouteNames } from '../../../test/renderAtRoute';
+import { startStandInServer } from '../../../test/standInServer';
+import type { StandInServer } from '../../../test/standInServer';
+import { freshApp, translationsSettled } from '../../../test/translationPeer';
+import { snackbarQueue, topNotificationQueue } from '../../../widgets/notifications/customSnackbar';
+import { SearchDataController } from '../controller/SearchDataController';
+
+jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+let server: StandInServer;
+beforeAll(async () => {
+  server = await startStandInServer();
+  peer.origin = server.origin;
+});
+afterAll(() => server.close());
+beforeEach(() => freshApp());
+afterEach(() => {
+  registry.deleteAll();
+  snackbarQueue.clear();
+  topNotificationQueue.clear();
+});
+
+const searches = () => server.requests.filter((r) => r.url.startsWith('/api/search-courses'));
+
+async function openSearchTab() {
+  renderAtRoute('CustomPersistentBottomNavBar');
+  await translationsSettled();
+  fireEvent.press(screen.getByTestId('tab-Search'));
+  await screen.findByTestId('search-view');
+  // The category, language and level lists have arrived.
+  await screen.findByTestId('dropdown-category');
+  await screen.findByTestId('dropdown-language');
+  await screen.findByTestId('dropdown-level');
+}
+
+function choose(dropdown: string, item: string) {
+  fireEvent.press(screen.getByTestId(dropdown));
+  fireEvent.press(screen.getByTestId(`${dropdown}-item-${item}`));
+}
+
+describe('the search form', () => {
+  it('"Search" with an empty form asks for page 1 with every filter empty and opens the results', async () => {
+    await openSearchTab();
+    const before = searches().length;
+    await act(async () => fireEvent.press(screen.getByTestId('search-submit')));
+    await waitFor(() => expect(registry.find(SearchDataController)?.isLoading).toBe(false));
+    expect(
+      searches()
+        .slice(before)
+        .map((r) => [r.url, r.authorization]),
+    ).toEqual([
+      [
+        '/api/search-courses?limit=10&currency=USD&search=&main_category=&sub_category=&price=&languages=&levels=&rating=&page=1',
+        undefined,
+      ],
+    ]);
+    expect(stackRouteNames()).toEqual(['CustomPersistentBottomNavBar', 'SearchDetalsView']);
+    expect(await screen.findByText('Search Results')).toBeTruthy();
+    const first = registry.find(SearchDataController)?.courseList[0];
+    expect(await screen.findByTestId(`course-row-${first?.slug}`)).toBeTruthy();
+    expect(screen.getByTestId('more-progress')).toBeTruthy();
+  });
+
+  it('sends the trimmed keyword and the chosen names; "Clear" resets the form and keeps the results', async () => {
+    await openSearchTab();
+    fireEvent.changeText(screen.getByTestId('field-Search Courses'), '  web  ');
+    choose('dropdown-category', 'Development');
+    await screen.findByTestId('dropdown-sub-category');
+    expect(server.requests.some((r) => r.url === '/api/course-sub-categories/development?language=en')).toBe(
+      true,
+    );
+    choose('dropdown-sub-category', 'Web Development');
+    choose('dropdown-pricing', 'Paid');
+    choose('dropdown-language', 'English');
+    choose('dropdown-level', 'Beginner');
+    choose('dropdown-rating', '4');
+
+    const before = searches().length;
+    await act(async () => fireEvent.press(screen.getByTestId('search-submit')));
+    const engine = registry.find(SearchDataController) as SearchDataController;
+    await waitFor(() => expect(engine.isLoading).toBe(false));
+    expect(
+      searches()
+        .slice(before)
+        .map((r) => r.url),
+    ).toEqual([
+      '/api/search-courses?limit=10&currency=USD&search=web&main_category=Development' +
+        '&sub_category=Web%20Development&price=Paid&languages=English&levels=Beginner&rating=4&page=1',
+    ]);
+    const found = engine.courseList;
+
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-back')));
+    await screen.findByTestId('search-view');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.getByTestId('field-Search Courses').props.value).toBe('');
+    for (const hint of ['All Category', 'All Pricing', 'All Language', 'All Level', 'All Rating']) {
+      expect(screen.getByText(hint)).toBeTruthy();
+    }
+    // The sub-category drop-down shows its hint under its label of the same text.
+    expect(screen.getAllByText('Sub Category')).toHaveLength(2);
+    expect(engine.courseList).toBe(found);
+  });
+
+  it('the sub-category box warns until a category is chosen', async () => {
+    await openSearchTab();
+    expect(screen.queryByText('Please Select Category First')).toBeNull();
+    fireEvent.press(screen.getByTestId('sub-category-placeholder'));
+    expect(screen.getByText('Please Select Category First')).toBeTruthy();
+    choose('dropdown-category', 'Design');
+    await screen.findByTestId('dropdown-sub-category');
+    expect(screen.queryByText('Please Select Category First')).toBeNull();
+  });
+
+  it('the choices survive switching tabs', async () => {
+    await openSearchTab();
+    choose('dropdown-pricing', 'Free');
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await screen.findByTestId('home-screen');
+    fireEvent.press(screen.getByTestId('tab-Search'));
+    await screen.findByTestId('search-view');
+    expect(screen.getByText('Free')).toBeTruthy();
+  });
+});

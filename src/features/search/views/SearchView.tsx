@@ -1,0 +1,219 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/colors/AppColors';
+import { verticalGap } from '../../../core/constant/gaps';
+import { h, r, sp, w } from '../../../core/constant/scale';
+import { useController } from '../../../core/state/useController';
+import { CustomTextField } from '../../../core/widgets/CustomTextField';
+import { directionStyle, useTranslations } from '../../../core/widgets/direction';
+import { GlobalButton } from '../../../core/widgets/GlobalButton';
+import { GlobalText } from '../../../core/widgets/GlobalText';
+import { AppIcon } from '../../../core/widgets/icons/AppIcon';
+import { images } from '../../../core/widgets/images';
+import { PressEffect } from '../../../core/widgets/PressEffect';
+import { CustomDropDownField } from '../../../widgets/CustomDropDownField';
+import { MainCategoryController } from '../../categories/controller/MainCategoryController';
+import { CourseLanguageController } from '../controller/CourseLanguageController';
+import { CourseLevelController } from '../controller/CourseLevelController';
+import { PRICING_ITEMS, RATING_ITEMS, SearchFormController } from '../controller/SearchFormController';
+import { SubCategoryListController } from '../controller/SubCategoryListController';
+
+function Section({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={{ gap: h(8) }}>
+      <GlobalText text={label} style={[styles.label, { fontSize: sp(14) }]} />
+      {children}
+    </View>
+  );
+}
+
+function Loading() {
+  return (
+    <View style={[styles.loading, { height: h(50) }]}>
+      <ActivityIndicator color={AppColors.primaryColor} />
+    </View>
+  );
+}
+
+/** The closed box that stands in for the sub-category drop-down until a category is chosen. */
+const EmptySubCategory = observer(function EmptySubCategory() {
+  const { isLtr } = useTranslations();
+  const [warned, setWarned] = useState(false);
+  return (
+    <View>
+      <Pressable
+        testID="sub-category-placeholder"
+        accessibilityRole="button"
+        onPress={() => setWarned(true)}
+        style={[
+          styles.fakeField,
+          directionStyle(isLtr),
+          {
+            height: h(50),
+            borderRadius: r(10),
+            paddingHorizontal: w(15),
+            borderColor: warned ? AppColors.mainRedColor : '#C5C6CC',
+          },
+        ]}
+      >
+        <GlobalText text="Sub Category" softWrap={false} style={[styles.hint, { fontSize: sp(14) }]} />
+        <AppIcon name="assets/icons/arrow_down.svg" size={w(14)} color={AppColors.titleTextColor} />
+      </Pressable>
+      {warned ? (
+        <GlobalText
+          testID="sub-category-warning"
+          text="Please Select Category First"
+          style={[styles.warning, { fontSize: sp(12), marginTop: h(6) }]}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** The Search tab: a keyword and six filters, "Clear" and "Search". */
+export const SearchView = observer(function SearchView() {
+  const { isLtr } = useTranslations();
+  const form = useController(SearchFormController, () => new SearchFormController());
+  const languages = useController(CourseLanguageController, () => new CourseLanguageController());
+  const levels = useController(CourseLevelController, () => new CourseLevelController());
+  const categories = useController(MainCategoryController, () => new MainCategoryController());
+  const subCategories = useController(SubCategoryListController, () => new SubCategoryListController());
+
+  let subCategoryField: ReactNode;
+  if (subCategories.isLoading) subCategoryField = <Loading />;
+  else if (subCategories.list.length === 0) subCategoryField = <EmptySubCategory />;
+  else
+    subCategoryField = (
+      <CustomDropDownField
+        testID="dropdown-sub-category"
+        controller={form.subCategory}
+        items={subCategories.list.map((s) => s.name)}
+        onChanged={() => {}}
+        hint="Sub Category"
+      />
+    );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="search-view">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[directionStyle(isLtr), { paddingHorizontal: w(15), gap: h(10) }]}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.logoBar, { height: h(56) }]}>
+          <Image
+            source={images['assets/images/Logo.png']}
+            contentFit="contain"
+            style={{ width: w(96), height: h(26) }}
+          />
+        </View>
+        <Section label="Search">
+          <CustomTextField controller={form.keyword} hintText="Search Courses" keyboardType="default" />
+        </Section>
+        <Section label="Category">
+          {categories.isLoading ? (
+            <Loading />
+          ) : (
+            <CustomDropDownField
+              testID="dropdown-category"
+              controller={form.category}
+              items={categories.categoryList.map((c) => c.name)}
+              onChanged={(name) => form.chooseCategory(name)}
+              hint="All Category"
+            />
+          )}
+        </Section>
+        <Section label="Sub Category">{subCategoryField}</Section>
+        <Section label="Pricing">
+          <CustomDropDownField
+            testID="dropdown-pricing"
+            controller={form.pricing}
+            items={PRICING_ITEMS}
+            onChanged={() => {}}
+            hint="All Pricing"
+          />
+        </Section>
+        <Section label="Language">
+          {languages.isLoading ? (
+            <Loading />
+          ) : (
+            <CustomDropDownField
+              testID="dropdown-language"
+              controller={form.language}
+              items={languages.list.map((l) => l.name)}
+              onChanged={() => {}}
+              hint="All Language"
+            />
+          )}
+        </Section>
+        <Section label="Level">
+          {levels.isLoading ? (
+            <Loading />
+          ) : (
+            <CustomDropDownField
+              testID="dropdown-level"
+              controller={form.level}
+              items={levels.list.map((l) => l.name)}
+              onChanged={() => {}}
+              hint="All Level"
+            />
+          )}
+        </Section>
+        <Section label="Rating">
+          <CustomDropDownField
+            testID="dropdown-rating"
+            controller={form.rating}
+            items={RATING_ITEMS}
+            onChanged={() => {}}
+            hint="All Rating"
+          />
+        </Section>
+        {verticalGap(h(10))}
+        <View style={[styles.buttons, directionStyle(isLtr), { gap: w(12) }]}>
+          <PressEffect testID="search-clear" onPress={() => form.clear()} style={styles.flex}>
+            <View style={[styles.outlined, { height: h(50), borderRadius: r(12) }]}>
+              <GlobalText text="Clear" softWrap={false} style={[styles.clearText, { fontSize: sp(15) }]} />
+            </View>
+          </PressEffect>
+          <GlobalButton
+            testID="search-submit"
+            height={h(50)}
+            width={w(220)}
+            label="Search"
+            onPress={() => form.search()}
+          />
+        </View>
+        {verticalGap(h(20))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  logoBar: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: '600', color: AppColors.titleTextColor },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  fakeField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+  },
+  hint: { flex: 1, color: AppColors.onboardingSubtitleTextColor },
+  warning: { color: AppColors.mainRedColor, fontWeight: '600' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: AppColors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clearText: { color: AppColors.primaryColor, fontWeight: '600' },
+});

@@ -1,0 +1,112 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/colors/AppColors';
+import { h, sp, w } from '../../../core/constant/scale';
+import { useController } from '../../../core/state/useController';
+import { directionStyle, useTranslations } from '../../../core/widgets/direction';
+import { GlobalText } from '../../../core/widgets/GlobalText';
+import { MyCustomAppBar } from '../../../core/widgets/MyCustomAppBar';
+import { CourseListRow } from '../../course/widget/CourseListRow';
+import { SearchDataController } from '../controller/SearchDataController';
+import type { SearchFilters } from '../controller/SearchDataController';
+import { isAtEnd } from './isAtEnd';
+
+export interface SearchResultListProps {
+  filters: SearchFilters;
+  heading: string;
+  testID: string;
+}
+
+/**
+ * The body of both results screens: the found courses, page by page; the next page is asked
+ * for when the list is scrolled to its very end.
+ */
+export const SearchResultList = observer(function SearchResultList({
+  filters,
+  heading,
+  testID,
+}: SearchResultListProps) {
+  const { isLtr } = useTranslations();
+  const controller = useController(SearchDataController, () => new SearchDataController());
+
+  // The first build starts the screen's search (a no-op when the same one is already running).
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen, with the filters it was opened with
+  useEffect(() => controller.startSearch(filters), [controller]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isAtEnd(event.nativeEvent)) controller.loadNextPage(filters);
+  };
+
+  if (controller.isLoading && controller.page === 1) {
+    return (
+      <SafeAreaView
+        edges={['top', 'bottom']}
+        style={[styles.screen, styles.centre]}
+        testID={`${testID}-loading`}
+      >
+        <ActivityIndicator size="large" color={AppColors.primaryColor} />
+      </SafeAreaView>
+    );
+  }
+
+  const courses = controller.courseList;
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.screen, directionStyle(isLtr)]} testID={testID}>
+      <MyCustomAppBar isShowbackButton />
+      {courses.length === 0 ? (
+        <View style={styles.centre}>
+          <GlobalText
+            testID="no-data-found"
+            text="No Data Found"
+            style={[styles.empty, { fontSize: sp(15) }]}
+          />
+        </View>
+      ) : (
+        <>
+          <GlobalText
+            text={heading}
+            style={[
+              styles.heading,
+              { fontSize: sp(18), marginHorizontal: w(15), marginTop: h(8), marginBottom: h(12) },
+            ]}
+          />
+          <View style={styles.fill}>
+            <FlashList
+              testID={`${testID}-list`}
+              data={courses}
+              keyExtractor={(course) => course.slug}
+              renderItem={({ item }) => (
+                <View style={{ paddingBottom: h(10) }}>
+                  <CourseListRow course={item} imageHeight={60} />
+                </View>
+              )}
+              ListFooterComponent={
+                controller.hasMore ? (
+                  <View testID="more-progress" style={[styles.centre, { paddingVertical: h(16) }]}>
+                    <ActivityIndicator color={AppColors.primaryColor} />
+                  </View>
+                ) : null
+              }
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(20) }}
+              showsVerticalScrollIndicator={false}
+            />
+          </View>
+        </>
+      )}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { fontWeight: '600', color: AppColors.titleTextColor },
+  empty: { color: AppColors.smallTextColor },
+});
