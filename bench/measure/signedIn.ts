@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+import { CPU_SLOWDOWN, openPhonePage } from '../browser';
+import type { Figures } from '../figures';
+import { NotAvailable, signIn, tabButton, timedTap, waitMark, watch } from '../page/drive';
+import type { Cond } from '../page/probe';
+import { homeComplete, homeWithImages, learningTab, profileTab, searchTab } from '../page/screens';
+import type { TabName } from '../page/screens';
+import { benchLearner } from '../server';
+import { breakdown, recordRequests } from './requests';
+
+const SWITCHES: [from: TabName, to: TabName, done: Cond][] = [
+  ['Home', 'Search', searchTab],
+  ['Search', 'Learning', learningTab],
+  ['Learning', 'Profile', profileTab(benchLearner.email)],
+  ['Profile', 'Home', homeComplete],
+];
+
+const START = ['start.signedin', 'Cold start, signed in (home filled)', 'ms'] as const;
+const START_IMAGES = ['start.signedin.images', '  with the pictures in view loaded', 'ms'] as const;
+const REQUESTS: readonly (readonly [string, string, 'count'])[] = [
+  ['requests.total', 'Requests until home is complete', 'count'],
+  ['requests.api', '  of which API calls', 'count'],
+  ['requests.repeated', '  API endpoints requested twice or more', 'count'],
+];
+
+const switchKey = (from: TabName, to: TabName) => `tabs.${from.toLowerCase()}-${to.toLowerCase()}`;
+const switchLabel = (from: TabName, to: TabName) => `Tab switch ${from} -> ${to}`;
+
+/** Why the home screen did not complete: a stand-in screen, or what it still lacks. */
+async function homeMissing(page: Page, missing: string[]): Promise<string> {
+  const placeholder = await page.getByText('CustomPersistentBottomNavBar', { exact: true }).count();
+  return placeholder > 0
+    ? 'not available yet: the navigation bar and home screen are still a stand-in'
+    : `not available yet: home did not complete (missing ${missing.join(', ')})`;
+}
+
+/**
+ * One signed-in learner's cold start: sign in through the login form at full speed, then reload
+ * with the processor slowed down and time the home screen until its blocks are filled; count the
+ * requests sent until then; then switch through the four tabs.
+ */
+export async function measureSignedIn(browser: Browser, origin: string, figures: Figures): Promise<void> {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  const skipAll = (reason: string) => {
+    figures.unavailable('start', ...START, reason);
+    figures.unavailable('start', ...START_IMAGES, reason);
+    for (const r of REQUESTS) figures.unavailable('requests', ...r, reason);
+    for (const [from, to] of SWITCHES)
+      figures.unavailable('tabs', switchKey(from, to), switchLabel(from, to), 'ms', reason);
+  };
+  try {
+    try {
+      await signIn(page, origin);
+    } catch (error) {
+      if (error instanceof NotAvailable) return skipAll(`not available yet: ${error.message}`);
+      throw error;
+    }
+
+    const requests = recordRequests(page);
+    await phone.throttle(CPU_SLOWDOWN);
+    await page.addInitScript({
+      content: `window.__benchProbe.watch('home', ${JSON.stringify(homeComplete)});
+        window.__benchProbe.watch('home-images', ${JSON.stringify(homeWithImages)});`,
+    });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const mark = await waitMark(page, 'home', homeComplete, 90_000);
+    if (!('at' in mark)) return skipAll(await homeMissing(page, mark.missing));
+    figures.add('start', ...START, mark.at);
+    const pictures = await waitMark(page, 'home-images', homeWithImages, 30_000);
+    if ('at' in pictures) figures.add('start', ...START_IMAGES, pictures.at);
+    else
+      figures.unavailable(
+        'start',
+        ...START_IMAGES,
+        `pictures did not load (missing ${pictures.missing.join(', ')})`,
+      );
+
+    // Let late requests show up (they are listed apart), then split them at the moment home was complete.
+    await page.waitForTimeout(2_000);
+    requests.settle();
+    const completeAt = ((await page.evaluate('performance.timeOrigin')) as number) + mark.at;
+    const before = breakdown(requests.list.filter((r) => r.sentAt <= completeAt));
+    const after = breakdown(requests.list.filter((r) => r.sentAt > completeAt));
+    figures.add('requests', REQUESTS[0][0], REQUESTS[0][1], 'count', before.total);
+    figures.add('requests', REQUESTS[1][0], REQUESTS[1][1], 'count', before.api);
+    figures.add('requests', REQUESTS[2][0], REQUESTS[2][1], 'count', before.repeated.length);
+    const runs = (figures.details.requestRuns ??= []) as unknown[];
+    runs.push({ untilHomeComplete: before, within2sAfter: after });
+
+    let from: TabName = 'Home';
+    let fromComplete = true;
+    for (const [expectedFrom, to, done] of SWITCHES) {
+      const key = switchKey(expectedFrom, to);
+      const label = switchLabel(expectedFrom, to);
+      try {
+        const button = await tabButton(page, to);
+        const name = `tab-${to}`;
+        if (from === to) throw new NotAvailable(`already on ${to}: the switch before did not happen`);
+        await watch(page, name, done);
+        await page.waitForTimeout(200);
+        if (await page.evaluate(`window.__benchProbe.marks[${JSON.stringify(name)}] !== undefined`)) {
+          throw new NotAvailable(`the ${to} tab's content was already on screen before the tap`);
+        }
+        const pressedAt = await timedTap(page, button);
+        from = to;
+        const shown = await waitMark(page, name, done, 30_000);
+        const wasComplete = fromComplete;
+        fromComplete = 'at' in shown;
+        if (!('at' in shown))
+          throw new NotAvailable(`the ${to} tab did not complete (missing ${shown.missing.join(', ')})`);
+        if (!wasComplete)
+          figures.note('tabs', key, label, 'ms', `from a ${expectedFrom} tab that had not completed`);
+        figures.add('tabs', key, label, 'ms', shown.at - pressedAt);
+        await page.waitForTimeout(1_000);
+      } catch (error) {
+        if (!(error instanceof NotAvailable)) throw error;
+        figures.unavailable('tabs', key, label, 'ms', `not available yet: ${error.message}`);
+      }
+    }
+  } finally {
+    await phone.close();
+  }
+}
