@@ -4,9 +4,8 @@ import type { Page } from '@playwright/test';
 const PREF_PREFIX = 'tivaro.pref.';
 const DEMO_EMAIL = 'learner@tivaro.test';
 
-/** The signed-in shell: the navigation bar (or its stand-in while that screen is being built). */
-const navigationBar = (page: Page) =>
-  page.getByTestId('bottom-nav-bar').or(page.getByText('CustomPersistentBottomNavBar', { exact: true }));
+/** The signed-in shell. */
+const navigationBar = (page: Page) => page.getByTestId('bottom-nav-bar');
 
 test.describe('first run and accounts', () => {
   test('onboarding, registration, login, and the login survives a reload', async ({ page, request }) => {
