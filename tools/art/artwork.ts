@@ -2,8 +2,9 @@
 export type Artwork = { source: string; output: string; width: number; height: number };
 
 export const artwork: Artwork[] = [
-  // Shown at 180 x 120 on the splash screen; rendered at 3x.
-  { source: 'logo.svg', output: 'assets/images/Logo.png', width: 540, height: 360 },
+  // Horizontal lockup: fills the 80.53 x 20.98 app bar slot and sits inside 180 x 120 on the
+  // splash screen (180 x 47 there); 645 px wide covers the splash width at 3x.
+  { source: 'logo.svg', output: 'assets/images/Logo.png', width: 645, height: 168 },
   // Onboarding pages show these at about 300 x 260; rendered at 2x.
   { source: 'onboarding1.svg', output: 'assets/images/onboarding_image1.png', width: 600, height: 520 },
   { source: 'onboarding2.svg', output: 'assets/images/onboarding_image2.png', width: 600, height: 520 },

@@ -56,7 +56,7 @@ function dataUrl(file: string): string {
 const displaySizes: Record<string, [number, number][]> = {
   'assets/images/Logo.png': [
     [180, 120],
-    [66, 44],
+    [80.53, 20.98],
   ],
   'assets/images/profile.png': [
     [96, 96],
@@ -79,7 +79,10 @@ function imageCell(file: string): string {
   const sizes = displaySizes[file] ?? [[300, 260]];
   const round = file.endsWith('adaptive-icon.png') ? 'border-radius:50%;background:#6059F7;' : '';
   const pictures = sizes
-    .map(([w, h]) => `<img src="${dataUrl(file)}" style="width:${w}px;height:${h}px;${round}">`)
+    .map(
+      ([w, h]) =>
+        `<img src="${dataUrl(file)}" style="width:${w}px;height:${h}px;object-fit:contain;${round}">`,
+    )
     .join('');
   return `<div class="image"><div class="check">${pictures}</div><div class="label">${file}</div></div>`;
 }
@@ -108,7 +111,7 @@ const html = `<!doctype html><html><head><style>
   <h2>App bar</h2>
   <div class="appbar">
     ${iconSvg('assets/icons/arrow_back.svg', 24, ink)}
-    <img src="${dataUrl('assets/images/Logo.png')}" style="width:60px;height:40px">
+    <img src="${dataUrl('assets/images/Logo.png')}" style="width:80.53px;height:20.98px;object-fit:contain">
     <span style="flex:1"></span>
     ${iconSvg('assets/icons/search_icon.svg', 24, ink)}${iconSvg('assets/icons/cart.svg', 24, ink)}
   </div>
