@@ -23,6 +23,13 @@ export type RootStackParamList = {
   CategoryResultView: SearchFilters;
   LearingView: { showBackButton: boolean };
   CourseDetailsView: { slug: string };
+  LandingViewForVideo: { slug: string };
+  LanguageListView: undefined;
+  CurrencyListView: undefined;
+  AccountSettingLandingView: undefined;
+  FAQView: undefined;
+  TermsAndConditionView: undefined;
+  PrivecyPolicyView: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

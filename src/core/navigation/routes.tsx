@@ -7,6 +7,7 @@ import { OnboardingView } from '../../features/onboarding/view/OnboardingView';
 import { CategoryAllItemView } from '../../features/categories/views/CategoryAllItemView';
 import { AllFreshCourseListview } from '../../features/course/views/AllFreshCourseListview';
 import { AllPopularCourseListview } from '../../features/course/views/AllPopularCourseListview';
+import { LearingView } from '../../features/learining/views/LearingView';
 import { CustomPersistentBottomNavBar } from '../../features/navigation_bar/views/CustomPersistentBottomNavBar';
 import { CategoryResultView } from '../../features/search/views/CategoryResultView';
 import { SearchDetalsView } from '../../features/search/views/SearchDetalsView';
@@ -38,6 +39,13 @@ export const routes: { [K in keyof RootStackParamList]: ComponentType<NonNullabl
     AllFreshCourseListview,
     SearchDetalsView,
     CategoryResultView,
-    LearingView: placeholder('LearingView'),
+    LearingView,
     CourseDetailsView: placeholder('CourseDetailsView'),
+    LandingViewForVideo: placeholder('LandingViewForVideo'),
+    LanguageListView: placeholder('LanguageListView'),
+    CurrencyListView: placeholder('CurrencyListView'),
+    AccountSettingLandingView: placeholder('AccountSettingLandingView'),
+    FAQView: placeholder('FAQView'),
+    TermsAndConditionView: placeholder('TermsAndConditionView'),
+    PrivecyPolicyView: placeholder('PrivecyPolicyView'),
   };

@@ -10,12 +10,18 @@ import { GlobalText } from '../../../core/widgets/GlobalText';
 import { AppIcon } from '../../../core/widgets/icons/AppIcon';
 import type { AppIconName } from '../../../core/widgets/icons/AppIcon';
 import { PressEffect } from '../../../core/widgets/PressEffect';
-import { PlaceholderView } from '../../../core/widgets/PlaceholderView';
 import { HomeScreen } from '../../home/views/HomeScreen';
+import { LearingView } from '../../learining/views/LearingView';
+import { ProfileView } from '../../profile/views/ProfileView';
 import { SearchDataController } from '../../search/controller/SearchDataController';
 import { SearchFormController } from '../../search/controller/SearchFormController';
 import { SearchView } from '../../search/views/SearchView';
 import { BottomNavController } from '../controller/BottomNavController';
+
+/** The Learning tab: the enrolled courses without a back button. */
+function LearningTab() {
+  return <LearingView showBackButton={false} />;
+}
 
 interface Tab {
   label: string;
@@ -26,12 +32,8 @@ interface Tab {
 const tabs: Tab[] = [
   { label: 'Home', icon: 'assets/icons/home_icon.svg', page: HomeScreen },
   { label: 'Search', icon: 'assets/icons/search_icon.svg', page: SearchView },
-  {
-    label: 'Learning',
-    icon: 'assets/icons/play_video.svg',
-    page: () => <PlaceholderView title="Learning" />,
-  },
-  { label: 'Profile', icon: 'assets/icons/user_icon.svg', page: () => <PlaceholderView title="Profile" /> },
+  { label: 'Learning', icon: 'assets/icons/play_video.svg', page: LearningTab },
+  { label: 'Profile', icon: 'assets/icons/user_icon.svg', page: ProfileView },
 ];
 
 const TabButton = observer(function TabButton({

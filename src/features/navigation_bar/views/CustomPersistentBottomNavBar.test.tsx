@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { registry } from '../../../core/state/ControllerRegistry';
+import { peer } from '../../../test/peerConfig';
+import { renderAtRoute } from '../../../test/renderAtRoute';
+import { json, startScriptedServer } from '../../../test/scriptedServer';
+import type { Received } from '../../../test/scriptedServer';
+import { freshApp, translationsSettled } from '../../../test/translationPeer';
+import { snackbarQueue, topNotificationQueue } from '../../../widgets/notifications/customSnackbar';
+import { AppColors } from '../../../core/colors/AppColors';
+import { EnrolledCourseController } from '../../learining/controller/EnrolledCourseController';
+
+jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+const links = { first: 'f', prev: null, next: null, last: 'l' };
+const enrolled = (page: number) => ({
+  status: 'success',
+  data: Array.from({ length: page < 3 ? 10 : 3 }, (_, i) => ({
+    slug: `course-${page}-${i}`,
+    title: `Course ${page}.${i}`,
+    thumbnail: 't.svg',
+    instructor: { id: 1, name: 'Nadia Karim', image: 'a.svg' },
+    students: 10,
+    progress: 70,
+  })),
+  pagination: { current_page: page, per_page: 10, total: 23, last_page: 3, links },
+});
+const card = {
+  slug: 'one',
+  title: 'One',
+  thumbnail: 't.svg',
+  price: '$1.00',
+  discount: 0,
+  instructor: { id: 1, name: 'Ana', image: 'a.svg' },
+  students: 1,
+  average_rating: 4,
+};
+
+function answer(req: Received, res: Parameters<Parameters<typeof startScriptedServer>[0]>[1]) {
+  const url = new URL(req.url, 'http://x');
+  switch (url.pathname) {
+    case '/api/static-language/en':
+      return json(res, 200, { status: 'success', data: {} });
+    case '/api/course-main-categories':
+      return json(res, 200, {
+        status: 'success',
+        data: [{ slug: 'design', name: 'Design', icon: 'i.svg', show_at_trending: true }],
+      });
+    case '/api/popular-courses':
+    case '/api/fresh-courses':
+      return json(res, 200, { status: 'success', data: [card] });
+    case '/api/enrolled-courses':
+      return json(res, 200, enrolled(Number(url.searchParams.get('page'))));
+    case '/api/profile':
+      return json(res, 401, { message: 'Unauthenticated.' });
+    default:
+      return json(res, 200, { status: 'success', data: [] });
+  }
+}
+
+let server: Awaited<ReturnType<typeof startScriptedServer>>;
+beforeAll(async () => {
+  server = await startScriptedServer(answer);
+  peer.origin = server.url;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await freshApp();
+  server.received.length = 0;
+});
+afterEach(() => {
+  registry.deleteAll();
+  snackbarQueue.clear();
+  topNotificationQueue.clear();
+});
+
+const paths = () => server.received.map((r) => new URL(r.url, 'http://x').pathname);
+const count = (path: string) => paths().filter((p) => p === path).length;
+const labelColour = (label: string) => {
+  const style = [screen.getByText(label).props.style].flat(Infinity) as { color?: string }[];
+  return style.reduce<string | undefined>((c, s) => s?.color ?? c, undefined);
+};
+
+async function tab(label: string, screenId: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(`tab-${label}`)));
+  await screen.findByTestId(screenId);
+}
+
+describe('the navigation bar', () => {
+  it('opens on Home, the Home button active and the others not', async () => {
+    renderAtRoute('CustomPersistentBottomNavBar');
+    await translationsSettled();
+    await screen.findByTestId('home-screen');
+    expect(labelColour('Home')).toBe(AppColors.activeIconColor);
+    for (const label of ['Search', 'Learning', 'Profile'])
+      expect(labelColour(label)).toBe(AppColors.inactiveIconColor);
+    await screen.findByText('Hi,null 👋');
+  });
+
+  it("keeps each tab's data: Home loads once; each showing of Learning asks for the next page", async () => {
+    renderAtRoute('CustomPersistentBottomNavBar');
+    await translationsSettled();
+    await screen.findByTestId('popular-courses');
+    await screen.findByTestId('fresh-courses');
+    await screen.findByTestId('category-section');
+
+    const pages = () =>
+      server.received.filter((r) => r.url.startsWith('/api/enrolled-courses')).map((r) => r.url.slice(-6));
+    const enrolledCourses = () => registry.find(EnrolledCourseController)?.courses.length;
+    for (let visit = 1; visit <= 4; visit += 1) {
+      await tab('Learning', 'learing-view');
+      await waitFor(() => expect(registry.find(EnrolledCourseController)?.isLoading).toBe(false));
+      await tab('Search', 'search-view');
+      await tab('Home', 'home-screen');
+    }
+    expect(pages()).toEqual(['page=1', 'page=2', 'page=3']);
+    expect(enrolledCourses()).toBe(23);
+    expect(labelColour('Home')).toBe(AppColors.activeIconColor);
+
+    // The home blocks and the search lists were asked for once, however often their tabs were shown.
+    for (const path of [
+      '/api/course-main-categories',
+      '/api/popular-courses',
+      '/api/fresh-courses',
+      '/api/profile',
+      '/api/course-levels',
+      '/api/course-languages',
+    ]) {
+      expect([path, count(path)]).toEqual([path, 1]);
+    }
+  });
+});

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/colors/AppColors';
+import { mediaBaseUrl } from '../../../core/Global/config';
+import { SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
+import { h, sp, w } from '../../../core/constant/scale';
+import { nav } from '../../../core/navigation/nav';
+import { openExternalUrl } from '../../../core/platform/openExternalUrl';
+import { useController } from '../../../core/state/useController';
+import { directionStyle, useTranslations } from '../../../core/widgets/direction';
+import { GlobalText } from '../../../core/widgets/GlobalText';
+import { MyCustomAppBar } from '../../../core/widgets/MyCustomAppBar';
+import { ProfileDataCotroller } from '../controller/ProfileDataCotroller';
+import { ProfileHeader } from '../widget/ProfileHeader';
+import { ProfileMenuRow } from '../widget/ProfileMenuRow';
+import { LogoutDialogHost, showLogoutDialog } from '../widget/showLogoutDialog';
+
+interface ShownPreferences {
+  currencyCode: string;
+  languageName: string;
+}
+
+/** The stored currency code and language name shown in the menu. */
+async function loadShownPreferences(): Promise<ShownPreferences> {
+  try {
+    const currencyCode = (await SharedPrefUtil.get('currency_code', 'USD')) as string;
+    const languageName = (await SharedPrefUtil.get('language', 'English')) as string;
+    console.log(`Currency Code: ${currencyCode}`);
+    console.log(`Language: ${languageName}`);
+    return { currencyCode, languageName };
+  } catch (error) {
+    console.log(`Error loading preferences: ${error instanceof Error ? error.message : String(error)}`);
+    return { currencyCode: 'USD', languageName: 'English' };
+  }
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={{ gap: h(10), marginTop: h(18) }}>
+      <GlobalText text={title} style={[styles.section, { fontSize: sp(15) }]} />
+      {children}
+    </View>
+  );
+}
+
+/** The Profile tab: the user's header, language and currency, account, help pages and logout. */
+export const ProfileView = observer(function ProfileView() {
+  const { isLtr } = useTranslations();
+  const profile = useController(ProfileDataCotroller, () => new ProfileDataCotroller());
+  const [shown, setShown] = useState<ShownPreferences>({ currencyCode: '', languageName: '' });
+
+  useEffect(() => {
+    let live = true;
+    void loadShownPreferences().then((values) => {
+      if (live) setShown(values);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="profile-view">
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[directionStyle(isLtr), { paddingBottom: h(24) }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={{ paddingVertical: h(6) }}>
+          <MyCustomAppBar />
+        </View>
+        <ProfileHeader profile={profile.profile} />
+        <View style={{ paddingHorizontal: w(15) }}>
+          <Section title="Language and Currency">
+            <ProfileMenuRow
+              testID="profile-language"
+              label="Language"
+              detail={shown.languageName}
+              onPress={() => nav.push('LanguageListView')}
+            />
+            <ProfileMenuRow
+              testID="profile-currency"
+              label="Currency"
+              detail={shown.currencyCode}
+              onPress={() => nav.push('CurrencyListView')}
+            />
+          </Section>
+          <Section title="Account">
+            <ProfileMenuRow
+              testID="profile-account"
+              label="Account Setting"
+              onPress={() => nav.push('AccountSettingLandingView')}
+            />
+          </Section>
+          <Section title="Help and Support">
+            <ProfileMenuRow
+              testID="profile-about"
+              label="About Tivaro"
+              onPress={() => openExternalUrl(`${mediaBaseUrl}about-us`)}
+            />
+            <ProfileMenuRow
+              testID="profile-faq"
+              label="Frequently Asked Questions"
+              onPress={() => nav.push('FAQView')}
+            />
+            <ProfileMenuRow
+              testID="profile-terms"
+              label="Terms and Conditions"
+              onPress={() => nav.push('TermsAndConditionView')}
+            />
+            <ProfileMenuRow
+              testID="profile-privacy"
+              label="Privacy Policy"
+              onPress={() => nav.push('PrivecyPolicyView')}
+            />
+          </Section>
+          <View style={{ marginTop: h(22) }}>
+            <ProfileMenuRow testID="profile-logout" label="Logout" destructive onPress={showLogoutDialog} />
+          </View>
+        </View>
+      </ScrollView>
+      <LogoutDialogHost />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  section: { fontWeight: '600', color: AppColors.titleTextColor },
+});
