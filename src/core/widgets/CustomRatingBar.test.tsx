@@ -18,7 +18,10 @@ afterAll(() => server.close());
 beforeEach(() => freshApp());
 
 const stroke = (i: number) =>
-  screen.getByTestId(`star-${i}`).findAll((node) => typeof node.props.stroke === 'string')[0]?.props.stroke;
+  screen
+    .getByTestId(`star-${i}`)
+    .findAll((node: { props: Record<string, unknown> }) => typeof node.props.stroke === 'string')[0]?.props
+    .stroke;
 
 const shownKinds = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`star-${i}`).props.accessibilityHint);
 

@@ -13,7 +13,9 @@ export class MultiLangualDataService {
 
   async getLanguage(languageCode: string): Promise<TranslationMap> {
     try {
-      const response = await this.api.getData(ApiEndpoint.multiLangualDataUrl(languageCode), { requiresAuth: false });
+      const response = await this.api.getData(ApiEndpoint.multiLangualDataUrl(languageCode), {
+        requiresAuth: false,
+      });
       if (!response || response.data === undefined || response.data === null || response.data === '') {
         console.log('Response is null or empty');
         throw new Error('Received null response from the server');
@@ -25,7 +27,9 @@ export class MultiLangualDataService {
         if (!isMap(body.data)) throw new Error('Invalid response format. Expected Map<String, dynamic>');
         return { ...body.data };
       }
-      throw new Error(`Failed to load valid language data. Status: ${body.status === undefined ? 'null' : String(body.status)}`);
+      throw new Error(
+        `Failed to load valid language data. Status: ${body.status === undefined ? 'null' : String(body.status)}`,
+      );
     } catch (error) {
       console.log(`An error occurred: ${String(error)}`);
       throw error;
