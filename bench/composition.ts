@@ -62,7 +62,7 @@ export function attribute(code: string, map: { sources: string[]; mappings: stri
     for (const segment of segments) {
       const fields = decodeSegment(segment);
       column += fields[0];
-      add(owner ?? 'unmapped', column - last);
+      add(owner ?? 'module wrappers, unmapped', column - last);
       last = column;
       if (fields.length >= 4) {
         source += fields[1];
@@ -71,7 +71,7 @@ export function attribute(code: string, map: { sources: string[]; mappings: stri
         owner = null;
       }
     }
-    add(owner ?? 'unmapped', length - last);
+    add(owner ?? 'module wrappers, unmapped', length - last);
   }
   return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }

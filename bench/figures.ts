@@ -35,6 +35,11 @@ export class Figures {
     return figure;
   }
 
+  /** Names a figure before it has samples, so the table keeps this order. */
+  declare(group: string, key: string, label: string, unit: Unit): void {
+    this.figure(group, key, label, unit);
+  }
+
   add(group: string, key: string, label: string, unit: Unit, value: number): void {
     this.figure(group, key, label, unit).samples.push(value);
   }

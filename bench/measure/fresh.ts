@@ -52,7 +52,8 @@ export async function measureFreshStart(browser: Browser, origin: string, figure
     const pictures = await waitMark(page, 'first-images', withImages, 30_000);
     if ('at' in pictures)
       figures.add(G, 'start.fresh.images', '  with its pictures loaded', 'ms', pictures.at);
-    if (info.fcp !== undefined) figures.add(G, 'start.fresh.fcp', '  first paint (the logo)', 'ms', info.fcp);
+    if (info.fcp !== undefined)
+      figures.add(G, 'start.fresh.fcp', '  first paint (splash screen)', 'ms', info.fcp);
     figures.note(G, 'start.fresh', 'Cold start, fresh profile', 'ms', `first screen: ${info.screen}`);
 
     const shownAt = info.origin + mark.at;

@@ -31,6 +31,7 @@ async function expectedMatches(origin: string): Promise<number> {
  * mounted at once and what the JS heap holds before and after.
  */
 export async function measureLongList(browser: Browser, origin: string, figures: Figures): Promise<void> {
+  for (const figure of ALL) figures.declare(G, ...figure);
   const expected = await expectedMatches(origin);
   const phone = await openPhonePage(browser);
   const { page, cdp } = phone;
