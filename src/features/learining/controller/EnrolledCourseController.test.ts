@@ -2,6 +2,7 @@ import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Glob
 import { json, startScriptedServer } from '../../../test/scriptedServer';
 import type { Received, Reply } from '../../../test/scriptedServer';
 import { peer } from '../../../test/peerConfig';
+import { startStandInServer } from '../../../test/standInServer';
 import { snackbarQueue } from '../../../widgets/notifications/customSnackbar';
 import { EnrolledCourseController } from './EnrolledCourseController';
 
@@ -187,5 +188,32 @@ describe('failures', () => {
     expect(log).toHaveBeenCalledWith(message);
     expect(controller.courses).toEqual([]);
     expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('against the stand-in server', () => {
+  it("pages through the demo learner's enrolled courses with the bearer token", async () => {
+    const standIn = await startStandInServer();
+    try {
+      peer.origin = standIn.origin;
+      await SharedPrefUtil.put('token', await standIn.login());
+      const controller = new EnrolledCourseController();
+      while (controller.hasMore) await controller.fetchData(controller.currentPage);
+      const sent = standIn.requests.filter((r) => r.url.startsWith('/api/enrolled-courses'));
+      expect(sent.map((r) => r.url)).toEqual([
+        '/api/enrolled-courses?limit=10&page=1',
+        '/api/enrolled-courses?limit=10&page=2',
+      ]);
+      expect(sent.every((r) => r.authorization?.startsWith('Bearer ') && r.authorization.length > 10)).toBe(
+        true,
+      );
+      expect(controller.courses).toHaveLength(12);
+      expect(new Set(controller.courses.map((c) => c.slug)).size).toBe(12);
+      expect(controller.courses.some((c) => c.progress === 100)).toBe(true);
+      expect(controller.errorMessage).toBe('');
+    } finally {
+      peer.origin = server.url;
+      await standIn.close();
+    }
   });
 });

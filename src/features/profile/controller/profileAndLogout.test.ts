@@ -6,6 +6,7 @@ import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Glob
 import { json, startScriptedServer } from '../../../test/scriptedServer';
 import type { Reply } from '../../../test/scriptedServer';
 import { peer } from '../../../test/peerConfig';
+import { startStandInServer } from '../../../test/standInServer';
 import { snackbarQueue } from '../../../widgets/notifications/customSnackbar';
 import { welcomeGreeting } from '../../home/widget/welcomeGreeting';
 import { LogOutController } from './LogOutController';
@@ -110,6 +111,33 @@ describe('ProfileDataCotroller', () => {
     expect(controller.profile).toBe(held);
     expect(controller.isLoading).toBe(false);
     expect(snackbarQueue.current?.message).toBe('Unexpected error occurred. Please try again.');
+  });
+});
+
+describe('against the stand-in server', () => {
+  it("loads the demo learner's profile, and a logout there ends the token", async () => {
+    const standIn = await startStandInServer();
+    try {
+      peer.origin = standIn.origin;
+      await SharedPrefUtil.put('token', await standIn.login());
+      const controller = await registeredProfile();
+      expect(controller.profile?.data).toMatchObject({ name: 'Sara Malik', email: 'learner@tivaro.test' });
+      expect(welcomeGreeting(controller.profile)).toBe('Hi,Sara Malik 👋');
+
+      restartController.attach(() => {});
+      const token = await SharedPrefUtil.get('token', '');
+      await new LogOutController().logOutFromThisDevice();
+      expect(await SharedPrefUtil.get('token', '')).toBe('');
+      // The server no longer accepts the old token.
+      await SharedPrefUtil.put('token', token);
+      const stale = new ProfileDataCotroller();
+      await stale.fetchData();
+      expect(stale.profile).toBeNull();
+      expect(snackbarQueue.current?.title).toBe('Error');
+    } finally {
+      peer.origin = server.url;
+      await standIn.close();
+    }
   });
 });
 
