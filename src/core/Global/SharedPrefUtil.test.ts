@@ -68,6 +68,18 @@ describe('the token', () => {
     resetPreferenceCacheForTests();
     expect(await SharedPrefUtil.get('token', '')).toBe('secret-token-value');
   });
+
+  it.each([
+    ['a login', async () => SharedPrefUtil.put('token', 'new-token'), 'new-token'],
+    ['a logout', async () => SharedPrefUtil.clear(), ''],
+  ])('%s during the first read of the token is what later reads see', async (_name, write, expected) => {
+    await SecureStore.setItemAsync('token', 'old-token');
+    resetPreferenceCacheForTests();
+    const firstRead = SharedPrefUtil.get('token', '');
+    await write();
+    await firstRead;
+    expect(await SharedPrefUtil.get('token', '')).toBe(expected);
+  });
 });
 
 describe('clear', () => {

@@ -43,7 +43,10 @@ async function plainStore(): Promise<Map<string, Stored>> {
 }
 
 async function readToken(): Promise<string | null> {
-  if (tokenCache === undefined) tokenCache = await secureGet(TOKEN_KEY);
+  if (tokenCache !== undefined) return tokenCache;
+  const stored = await secureGet(TOKEN_KEY);
+  // A put or clear made while this first read was pending is newer than what it read.
+  if (tokenCache === undefined) tokenCache = stored;
   return tokenCache;
 }
 
