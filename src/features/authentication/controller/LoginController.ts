@@ -47,10 +47,9 @@ export class LoginController extends Controller {
         password: this.passwordController.text.trim(),
       });
       if (response.status !== 'success') return;
-      await Promise.all([
-        SharedPrefUtil.put('token', response.bearerToken),
-        SharedPrefUtil.put('isLoggedin', true),
-      ]);
+      // One after the other: the login flag is only stored once the token is.
+      await SharedPrefUtil.put('token', response.bearerToken);
+      await SharedPrefUtil.put('isLoggedin', true);
       customSnackbar(response.message, 'Success', CustomSnackbarType.success);
       nav.replaceAll('CustomPersistentBottomNavBar');
       this.emailController.clear();

@@ -188,6 +188,31 @@ describe('signing in against a scripted peer', () => {
     }
   });
 
+  it('stores no login flag when the token cannot be stored, and stays', async () => {
+    const server = await startScriptedPeer((_req, res) =>
+      json(res, 200, { status: 'success', message: 'Hi', bearer_token: 'tok-123' }),
+    );
+    peer.origin = server.url;
+    const keystore = jest
+      .spyOn(SecureStore, 'setItemAsync')
+      .mockRejectedValueOnce(new Error('keystore locked'));
+    try {
+      await openLogin();
+      fillIn(DEMO_EMAIL, 'abcd');
+      fireEvent.press(screen.getByTestId('login-button'));
+      await waitFor(() => expect(devLogEntries()).toHaveLength(1));
+      await screen.findByTestId('login-button');
+
+      resetPreferenceCacheForTests();
+      expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(false);
+      expect(snackbarQueue.current).toBeNull();
+      expect(stackRouteNames()).toEqual(['LoginView']);
+    } finally {
+      keystore.mockRestore();
+      await server.close();
+    }
+  });
+
   it('writes a body of the wrong shape to the developer log only', async () => {
     const server = await startScriptedPeer((_req, res) =>
       json(res, 200, { status: 'success', user_id: '7' }),
