@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 import { clearDevLog, devLogEntries } from '../../../core/Global/devLog';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
@@ -256,6 +257,19 @@ describe('signing in against a scripted peer', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('layout', () => {
+  it.each(['ltr', 'rtl'])('"Forgot Password?" sits at the right edge in %s', async (direction) => {
+    await SharedPrefUtil.put('text_direction', direction);
+    await openLogin();
+    const column = StyleSheet.flatten(screen.getByTestId('login-view-column').props.style);
+    const row = StyleSheet.flatten(screen.getByTestId('forgot-password-row').props.style);
+    expect(column.direction).toBe(direction);
+    // In a column the cross-axis end is the right side left-to-right and the left side right-to-left.
+    const side = (row.alignSelf === 'flex-end') === (column.direction === 'ltr') ? 'right' : 'left';
+    expect(side).toBe('right');
   });
 });
 

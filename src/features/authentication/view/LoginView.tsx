@@ -42,7 +42,11 @@ export const LoginView = observer(function LoginView() {
         form={form}
       />
       {verticalGap(h(10))}
-      <View style={styles.forgot}>
+      {/* At the right edge in both reading directions. */}
+      <View
+        testID="forgot-password-row"
+        style={{ alignSelf: translations.isLtr ? 'flex-end' : 'flex-start' }}
+      >
         <TextLink
           text="Forgot Password?"
           onPress={() => nav.push('ForgetPasswordView')}
@@ -75,7 +79,6 @@ export const LoginView = observer(function LoginView() {
 });
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',

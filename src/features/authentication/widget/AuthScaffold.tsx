@@ -37,7 +37,12 @@ export const AuthScaffold = observer(function AuthScaffold({
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <View style={[styles.column, directionStyle(translations.isLtr)]}>{children}</View>
+          <View
+            testID={testID ? `${testID}-column` : undefined}
+            style={[styles.column, directionStyle(translations.isLtr)]}
+          >
+            {children}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
