@@ -68,9 +68,12 @@ describe('translatedText', () => {
     expect(translatedText(key)).toBe(shown);
   });
 
-  it('fails for an entry that is not text', async () => {
+  it('shows the key for an entry that is not text, and says so on the console once', async () => {
     await loadedController();
-    expect(() => translatedText('Count')).toThrow();
+    expect(translatedText('Count')).toBe('Count');
+    expect(translatedText('Count')).toBe('Count');
+    const warnings = consoleLines.mock.calls.filter(([line]) => String(line).includes('"Count"'));
+    expect(warnings).toEqual([['⚠️ Translation of "Count" is not text; showing the key']]);
   });
 
   it('shows every key as itself while the map is empty', async () => {

@@ -22,6 +22,8 @@ export class MultiLangualDataController extends Controller {
   isLtr = false;
 
   private readonly service: MultiLangualDataService;
+  /** Keys whose unusable entry has been written to the console once already. */
+  private readonly reportedEntries = new Set<string>();
 
   constructor(service = new MultiLangualDataService()) {
     super();
@@ -63,14 +65,24 @@ export class MultiLangualDataController extends Controller {
     }
   }
 
-  /** The translation of `key`, or `key` itself. A non-text entry is a failure of the lookup. */
+  /**
+   * The translation of `key`, or `key` itself. An entry that is not text cannot be shown: the
+   * key is shown instead (a throw here would take down every screen that shows the key, on
+   * every start, for as long as the server sends that map).
+   */
   lookup(key: string): string {
     // Own entries only: a key such as "constructor" must not find the object's prototype.
     const entry = Object.prototype.hasOwnProperty.call(this.translations, key)
       ? this.translations[key]
       : undefined;
     if (entry === undefined || entry === null) return key;
-    if (typeof entry !== 'string') throw new Error(`Translation of "${key}" is not text`);
+    if (typeof entry !== 'string') {
+      if (!this.reportedEntries.has(key)) {
+        this.reportedEntries.add(key);
+        console.log(`⚠️ Translation of "${key}" is not text; showing the key`);
+      }
+      return key;
+    }
     return entry;
   }
 }
