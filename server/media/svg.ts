@@ -81,25 +81,21 @@ function wrap(text: string, width: number, maxLines: number): string[] {
   return lines;
 }
 
+/**
+ * A course picture: the category glyph centred on a gradient. No title is drawn into it, since
+ * the app shows the title beside the picture and crops the picture to different shapes.
+ */
 export function courseThumbnail(title: string, colour: string, glyphName: string): string {
-  const lines = wrap(title, 20, 3);
   const h = hashText(title);
-  const cx = 440 + (h % 80);
-  const cy = 60 + ((h >> 8) % 80);
-  const text = lines
-    .map(
-      (line, i) =>
-        `<text x="40" y="${250 - (lines.length - 1 - i) * 46}" font-size="40" font-weight="700">${escapeXml(line)}</text>`,
-    )
-    .join('');
+  const cx = 120 + (h % 400);
+  const cy = 40 + ((h >> 8) % 120);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1B1F3B"/></linearGradient></defs>
 <rect width="640" height="360" fill="url(#g)"/>
-<circle cx="${cx}" cy="${cy}" r="150" fill="#fff" fill-opacity="0.08"/>
-<circle cx="${cx + 60}" cy="${cy + 190}" r="90" fill="#fff" fill-opacity="0.06"/>
-<g transform="translate(470 40) scale(1.3)">${glyph(glyphName)}</g>
-<g font-family="Helvetica, Arial, sans-serif" fill="#fff">${text}</g>
-<rect x="40" y="290" width="90" height="8" rx="4" fill="#fff" fill-opacity="0.7"/>
+<circle cx="${cx}" cy="${cy}" r="170" fill="#fff" fill-opacity="0.07"/>
+<circle cx="${640 - cx}" cy="${cy + 210}" r="110" fill="#fff" fill-opacity="0.05"/>
+<circle cx="320" cy="180" r="86" fill="#fff" fill-opacity="0.14"/>
+<g transform="translate(265 125) scale(1.1)">${glyph(glyphName)}</g>
 </svg>`;
 }
 
