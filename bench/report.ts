@@ -86,7 +86,7 @@ export function renderTable(builds: MeasuredBuild[]): string {
   return out.join('\n');
 }
 
-/** The requests of the first signed-in run, endpoint by endpoint, with the repeated ones. */
+/** The requests of the first signed-in run, endpoint by endpoint, with the repeated ones and the tab switches' calls. */
 export function renderRequests(build: MeasuredBuild): string | null {
   const runs = build.figures.details.requestRuns as
     { untilHomeComplete: RequestBreakdown; within2sAfter: RequestBreakdown }[] | undefined;
@@ -104,11 +104,16 @@ export function renderRequests(build: MeasuredBuild): string | null {
     );
   }
   if (after.total > 0) {
-    lines.push(
-      `  then, within 2 s after: ${Object.entries(after.byEndpoint)
-        .map(([e, n]) => `${n} x ${e}`)
-        .join(', ')}`,
-    );
+    const late = Object.entries(after.byEndpoint).map(([e, n]) => `${n} x ${e}`);
+    lines.push(`  then, within 2 s after: ${late.join(', ')}`);
+  }
+  const switches = (
+    build.figures.details.tabSwitchCalls as { switch: string; calls: string[] }[][] | undefined
+  )?.[0];
+  if (switches?.length) {
+    lines.push('API calls of the tab switches (first run):');
+    for (const s of switches)
+      lines.push(`  ${s.switch}: ${s.calls.length > 0 ? s.calls.join(', ') : 'none'}`);
   }
   return lines.join('\n');
 }
@@ -134,6 +139,8 @@ export interface RunInfo {
   startedAt: string;
   seconds: number;
 }
+
+const round = (value: number | undefined) => (value === undefined ? null : Math.round(value * 10) / 10);
 
 /** Writes everything measured to `file` as JSON. */
 export function writeResults(
@@ -163,10 +170,10 @@ export function writeResults(
           {
             label: f.label.trim(),
             unit: f.unit,
-            median: f.summary?.median ?? null,
-            min: f.summary?.min ?? null,
-            max: f.summary?.max ?? null,
-            samples: f.samples,
+            median: round(f.summary?.median),
+            min: round(f.summary?.min),
+            max: round(f.summary?.max),
+            samples: f.samples.map(round),
             ...(f.summary ? {} : { unavailable: f.unavailable ?? 'not measured' }),
             ...(f.notes.length ? { notes: f.notes } : {}),
           },

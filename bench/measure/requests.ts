@@ -9,7 +9,7 @@ export interface SeenRequest {
 }
 
 /** Records every request the page sends from now on. */
-export function recordRequests(page: Page): { list: SeenRequest[]; settle(): void } {
+export function recordRequests(page: Page): { list: SeenRequest[]; settle(): void; clear(): void } {
   const pending: [Request, number][] = [];
   page.on('request', (request) => {
     if (!request.url().startsWith('data:') && !request.url().startsWith('blob:'))
@@ -18,6 +18,11 @@ export function recordRequests(page: Page): { list: SeenRequest[]; settle(): voi
   const list: SeenRequest[] = [];
   return {
     list,
+    /** Forgets what was recorded so far. */
+    clear() {
+      pending.length = 0;
+      list.length = 0;
+    },
     // Resolves the send times (known exactly once a response arrived) into `list`.
     settle() {
       list.length = 0;

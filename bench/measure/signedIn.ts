@@ -6,7 +6,7 @@ import type { Cond } from '../page/probe';
 import { homeComplete, homeWithImages, learningTab, profileTab, searchTab } from '../page/screens';
 import type { TabName } from '../page/screens';
 import { benchLearner } from '../server';
-import { breakdown, recordRequests } from './requests';
+import { breakdown, endpointOf, recordRequests } from './requests';
 
 const SWITCHES: [from: TabName, to: TabName, done: Cond][] = [
   ['Home', 'Search', searchTab],
@@ -22,6 +22,8 @@ const REQUESTS: readonly (readonly [string, string, 'count'])[] = [
   ['requests.api', '  of which API calls', 'count'],
   ['requests.repeated', '  API endpoints requested twice or more', 'count'],
 ];
+
+const TAB_CALLS = ['tabs.api', '  API calls during these switches', 'count'] as const;
 
 const switchKey = (from: TabName, to: TabName) => `tabs.${from.toLowerCase()}-${to.toLowerCase()}`;
 const switchLabel = (from: TabName, to: TabName) => `Tab switch ${from} -> ${to}`;
@@ -57,6 +59,12 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
       throw error;
     }
 
+    // Let the home screen that the login opened finish its own loading first, so that none of
+    // its requests lands among those of the reload.
+    await watch(page, 'after-login', homeComplete);
+    await waitMark(page, 'after-login', homeComplete, 30_000);
+    await page.waitForTimeout(500);
+
     const requests = recordRequests(page);
     await phone.throttle(CPU_SLOWDOWN);
     await page.addInitScript({
@@ -79,8 +87,12 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
     // Let late requests show up (they are listed apart), then split them at the moment home was complete.
     await page.waitForTimeout(2_000);
     requests.settle();
-    const completeAt = ((await page.evaluate('performance.timeOrigin')) as number) + mark.at;
-    const before = breakdown(requests.list.filter((r) => r.sentAt <= completeAt));
+    const navigatedAt = (await page.evaluate('performance.timeOrigin')) as number;
+    const completeAt = navigatedAt + mark.at;
+    // (20 ms of slack for the two clocks: the page's and the browser's network stack's.)
+    const before = breakdown(
+      requests.list.filter((r) => r.sentAt >= navigatedAt - 20 && r.sentAt <= completeAt),
+    );
     const after = breakdown(requests.list.filter((r) => r.sentAt > completeAt));
     figures.add('requests', REQUESTS[0][0], REQUESTS[0][1], 'count', before.total);
     figures.add('requests', REQUESTS[1][0], REQUESTS[1][1], 'count', before.api);
@@ -90,6 +102,7 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
 
     let from: TabName = 'Home';
     let fromComplete = true;
+    const switchCalls: { switch: string; calls: string[] }[] = [];
     for (const [expectedFrom, to, done] of SWITCHES) {
       const key = switchKey(expectedFrom, to);
       const label = switchLabel(expectedFrom, to);
@@ -113,10 +126,27 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
           figures.note('tabs', key, label, 'ms', `from a ${expectedFrom} tab that had not completed`);
         figures.add('tabs', key, label, 'ms', shown.at - pressedAt);
         await page.waitForTimeout(1_000);
+        // The API calls the switch sent, from the touch to a second after the tab was complete.
+        requests.settle();
+        const calls = requests.list
+          .filter(
+            (r) => r.sentAt >= navigatedAt + pressedAt - 20 && new URL(r.url).pathname.startsWith('/api/'),
+          )
+          .map((r) => endpointOf(r));
+        switchCalls.push({ switch: label, calls });
+        requests.clear();
       } catch (error) {
         if (!(error instanceof NotAvailable)) throw error;
         figures.unavailable('tabs', key, label, 'ms', `not available yet: ${error.message}`);
       }
+    }
+    if (switchCalls.length > 0) {
+      figures.add(
+        'tabs',
+        ...TAB_CALLS,
+        switchCalls.reduce((n, s) => n + s.calls.length, 0),
+      );
+      ((figures.details.tabSwitchCalls ??= []) as unknown[]).push(switchCalls);
     }
   } finally {
     await phone.close();

@@ -11,7 +11,7 @@ export type Cond =
   | { textPattern: string }
   /** A text input showing this placeholder. */
   | { placeholder: string }
-  /** No skeleton ("Loading" label) and no progress indicator on screen. */
+  /** No skeleton ("Loading" label) and no spinner on screen. */
   | { noLoading: true }
   /** Every picture that is at least partly inside the viewport has loaded (or failed). */
   | { imagesInView: true }
@@ -81,7 +81,10 @@ export const probeSource = String.raw`
       return [...document.querySelectorAll('input, textarea')].some((el) => el.placeholder === cond.placeholder && visible(el));
     }
     if ('noLoading' in cond) {
-      return ![...document.querySelectorAll('[aria-label="Loading"], [role="progressbar"]')].some(visible);
+      // Skeletons carry the label "Loading"; a spinner is a progress bar with no value that
+      // draws a picture (a course's progress bar is a progress bar too, but not a spinner).
+      const busy = '[aria-label="Loading"], [role="progressbar"]:not([aria-valuenow]):has(svg)';
+      return ![...document.querySelectorAll(busy)].some(visible);
     }
     if ('imagesInView' in cond) {
       return [...document.images].every((img) => {
@@ -108,7 +111,7 @@ export const probeSource = String.raw`
     if ('textPrefix' in cond) return 'a text starting "' + cond.textPrefix + '"';
     if ('textPattern' in cond) return 'a text like /' + cond.textPattern + '/';
     if ('placeholder' in cond) return 'a field "' + cond.placeholder + '"';
-    if ('noLoading' in cond) return 'no loading indicator';
+    if ('noLoading' in cond) return 'no skeleton or spinner';
     if ('imagesInView' in cond) return 'the pictures in view';
     if ('not' in cond) return 'not ' + describe(cond.not);
     if ('any' in cond) return 'one of (' + cond.any.map(describe).join(' | ') + ')';

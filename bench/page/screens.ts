@@ -44,12 +44,12 @@ export const searchTab: Cond = {
 
 /** The enrolled courses with their cards (a card shows "{progress}/100"). */
 export const learningTab: Cond = {
-  all: [{ text: 'My Learnings' }, { textPattern: '^\\d{1,3}/100$' }, noLoading],
+  all: [{ testId: 'learing-view' }, { text: 'My Learnings' }, { textPattern: '^\\d{1,3}/100$' }, noLoading],
 };
 
 /** The profile with the learner's own e-mail address loaded. */
 export function profileTab(email: string): Cond {
-  return { all: [{ text: email }, noLoading] };
+  return { all: [{ testId: 'profile-view' }, { text: email }, noLoading] };
 }
 
 /** Titles of the generated bench courses ("Benchmark Toolkit 00042"): one per result row. */
