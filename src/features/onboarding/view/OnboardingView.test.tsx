@@ -58,6 +58,16 @@ async function openOnboarding() {
   }
 }
 
+/** The pager's scroll position, in pages (a swipe, or a step of an animated change). */
+const scrollTo = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    nativeEvent: {
+      contentOffset: { x: page * PAGE_WIDTH, y: 0 },
+      layoutMeasurement: { width: PAGE_WIDTH, height: 600 },
+      contentSize: { width: 3 * PAGE_WIDTH, height: 600 },
+    },
+  });
+
 /** The button labels shown, in order, and the highlighted dot with the number of dots. */
 function controls() {
   const labels = ['onboarding-previous', 'onboarding-next']
@@ -108,17 +118,30 @@ describe('onboarding pages', () => {
     await waitFor(async () => expect(await SharedPrefUtil.get('isFirstTime', true)).toBe(false));
   });
 
+  it('keeps the buttons of the page it is heading for while "Next" animates the pager', async () => {
+    await servePages(3);
+    await openOnboarding();
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    scrollTo(0.2);
+    scrollTo(0.8);
+    scrollTo(1);
+    expect(controls()).toEqual({ labels: ['Previous', 'Next'], activeDot: 1, dots: 3 });
+
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    // On the way the pager still shows most of the page it leaves.
+    scrollTo(1.1);
+    expect(controls()).toEqual({ labels: ['Previous', 'Get Started'], activeDot: 2, dots: 3 });
+    scrollTo(2);
+    // A swipe after the change is followed again.
+    fireEvent(screen.getByTestId('onboarding-pager'), 'scrollBeginDrag');
+    scrollTo(1);
+    expect(controls()).toEqual({ labels: ['Previous', 'Next'], activeDot: 1, dots: 3 });
+  });
+
   it('follows a swipe: the last page shows "Get Started" and highlights the last dot', async () => {
     await servePages(3);
     await openOnboarding();
-    const swipeTo = (page: number) =>
-      fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
-        nativeEvent: {
-          contentOffset: { x: page * PAGE_WIDTH, y: 0 },
-          layoutMeasurement: { width: PAGE_WIDTH, height: 600 },
-          contentSize: { width: 3 * PAGE_WIDTH, height: 600 },
-        },
-      });
+    const swipeTo = scrollTo;
     swipeTo(2);
     expect(controls()).toEqual({ labels: ['Previous', 'Get Started'], activeDot: 2, dots: 3 });
     swipeTo(1);

@@ -97,11 +97,17 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
   const width = size.width;
   /** The last page the scroll position settled on, so a swipe reports each change once. */
   const settled = useRef(controller.currentPage);
+  /**
+   * The page an animated change is heading for. The scroll passes the page it leaves on the
+   * way; those positions are not page changes, or the buttons would flicker back.
+   */
+  const heading = useRef<number | null>(null);
 
   useEffect(
     () =>
       controller.pageController.attach((index, animated) => {
         settled.current = index;
+        heading.current = animated ? index : null;
         list.current?.scrollToOffset({ offset: index * width, animated });
       }),
     [controller, width],
@@ -126,6 +132,10 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
       const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (heading.current !== null) {
+        if (page !== heading.current) return;
+        heading.current = null;
+      }
       if (page !== settled.current) {
         settled.current = page;
         controller.onPageChanged(page);
@@ -133,6 +143,10 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
     },
     [controller, width],
   );
+
+  const takeOver = useCallback(() => {
+    heading.current = null;
+  }, []);
 
   if (pages.length === 0) {
     return (
@@ -161,6 +175,9 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
           keyExtractor={(_, index) => String(index)}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           onScroll={onScroll}
+          // A finger on the pager takes over from an animated change (browsers report only the touch).
+          onScrollBeginDrag={takeOver}
+          onTouchStart={takeOver}
           scrollEventThrottle={16}
           // Right-to-left languages page from right to left: the first page sits at the right.
           inverted={!isLtr}
