@@ -45,11 +45,15 @@ export function packageOf(source: string): string {
   return rel.startsWith('tools/') ? 'app code (tools/)' : 'other';
 }
 
-/** Attributes every character of `code` to the package of the source it was generated from. */
-export function attribute(code: string, map: { sources: string[]; mappings: string }): Share[] {
+/** Attributes every character of `code` to the package (or other group) of the source it came from. */
+export function attribute(
+  code: string,
+  map: { sources: string[]; mappings: string },
+  group: (source: string) => string = packageOf,
+): Share[] {
   const totals = new Map<string, number>();
   const add = (name: string, n: number) => totals.set(name, (totals.get(name) ?? 0) + n);
-  const packages = map.sources.map(packageOf);
+  const packages = map.sources.map(group);
   const lines = code.split('\n');
   const mapLines = map.mappings.split(';');
   let source = 0;
