@@ -117,4 +117,29 @@ describe('the profile screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('logout-confirm')));
     await waitFor(() => expect(restarts).toHaveBeenCalledTimes(1));
   });
+
+  it('the restart after a logout takes the dialog with it: the next profile screen opens without it', async () => {
+    profileReply = (_req, res) => json(res, 200, { status: 'success', data: user });
+    logoutStatus = 200;
+    const view = render(<ProfileView />);
+    // The restart rebuilds the app from its root, unmounting this screen.
+    const restarts = jest.fn(() => view.unmount());
+    restartController.attach(restarts);
+    await screen.findByText('Sara Malik');
+    const logouts = () => server.received.filter((r) => r.url === '/api/logout').length;
+    const before = logouts();
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    await act(async () => {
+      // A second tap in the same moment sends nothing more.
+      fireEvent.press(screen.getByTestId('logout-confirm'));
+      fireEvent.press(screen.getByTestId('logout-confirm'));
+    });
+    await waitFor(() => expect(restarts).toHaveBeenCalledTimes(1));
+    expect(logouts()).toBe(before + 1);
+
+    // Signed in again, the Profile tab shows the menu, not a leftover confirmation.
+    render(<ProfileView />);
+    await screen.findByText('Sara Malik');
+    expect(screen.queryByText('Confirm Logout')).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/colors/AppColors';
 import { h, r, sp, w } from '../../../core/constant/scale';
@@ -42,15 +42,24 @@ export function showLogoutDialog(): void {
 export const LogoutDialogHost = observer(function LogoutDialogHost() {
   const { isLtr } = useTranslations();
   const [busy, setBusy] = useState(false);
+  // Read by the press handler, so a second tap before the spinner shows sends nothing.
+  const sending = useRef(false);
+
+  // The open flag outlives screens; the dialog must not outlive its screen (a restart after
+  // logout unmounts it, and the next profile screen must not open with it showing).
+  useEffect(() => () => logoutDialog.close(), []);
+
   if (!logoutDialog.isOpen) return null;
 
   const logout = async () => {
-    if (busy) return;
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     const controller = registry.put(LogOutController, () => new LogOutController());
     try {
       await controller.logOutFromThisDevice();
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   };
