@@ -37,11 +37,14 @@ const user = {
 
 let profileReply: Reply;
 let logoutStatus = 200;
+let translations: Record<string, string> = {};
 let server: Awaited<ReturnType<typeof startScriptedServer>>;
 beforeAll(async () => {
   server = await startScriptedServer((req: Received, res) => {
     if (req.url === '/api/profile') return profileReply(req, res);
     if (req.url === '/api/logout') return json(res, logoutStatus, { status: 'success', message: 'Bye' });
+    if (req.url.startsWith('/api/static-language/'))
+      return json(res, 200, { status: 'success', data: translations });
     json(res, 200, { status: 'success', data: {} });
   });
   peer.origin = server.url;
@@ -50,6 +53,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await freshApp();
   logoutDialog.close();
+  translations = {};
 });
 afterEach(() => {
   registry.deleteAll();
@@ -81,6 +85,22 @@ describe('the profile screen', () => {
     render(<ProfileView />);
     expect(await screen.findByText('( Arabic )')).toBeTruthy();
     expect(screen.getByText('( EUR )')).toBeTruthy();
+  });
+
+  it('translates the row labels but shows the stored language name and currency code as they are', async () => {
+    await SharedPrefUtil.put('language', 'English');
+    translations = {
+      Language: 'Idioma',
+      Currency: 'Moneda',
+      '( English )': '( Inglés )',
+      '( USD )': '( Dólar )',
+    };
+    profileReply = (_req, res) => json(res, 200, { status: 'success', data: user });
+    render(<ProfileView />);
+    expect(await screen.findByText('Idioma')).toBeTruthy();
+    expect(screen.getByText('Moneda')).toBeTruthy();
+    expect(await screen.findByText('( English )')).toBeTruthy();
+    expect(screen.getByText('( USD )')).toBeTruthy();
   });
 
   it('a profile that does not decode leaves the fallbacks and shows the generic notification', async () => {

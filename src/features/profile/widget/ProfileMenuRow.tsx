@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the stored language name and currency code are shown untranslated
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/colors/AppColors';
 import { h, r, sp, w } from '../../../core/constant/scale';
-import { directionStyle, useTranslations } from '../../../core/widgets/direction';
+import { directionStyle, textDirectionStyle, useTranslations } from '../../../core/widgets/direction';
 import { GlobalText } from '../../../core/widgets/GlobalText';
 import { AppIcon } from '../../../core/widgets/icons/AppIcon';
 import { PressEffect } from '../../../core/widgets/PressEffect';
@@ -43,7 +44,11 @@ export const ProfileMenuRow = observer(function ProfileMenuRow({
           style={[styles.label, { color: colour, fontSize: sp(14) }]}
         />
         {detail !== undefined ? (
-          <GlobalText text={`( ${detail} )`} softWrap={false} style={[styles.detail, { fontSize: sp(13) }]} />
+          // A stored value, not a translation key: shown as it is.
+          <Text
+            numberOfLines={1}
+            style={[styles.detail, textDirectionStyle(isLtr), { fontSize: sp(13) }]}
+          >{`( ${detail} )`}</Text>
         ) : null}
         <View style={styles.flex} />
         <AppIcon
