@@ -34,6 +34,14 @@ export const LearingView = observer(function LearingView({ showBackButton }: Lea
     void controller.fetchData(controller.currentPage);
   }, [controller]);
 
+  // The offset is the list's; the skeleton and the message are short and sit at their top, and
+  // a list shown again after them starts at its top as well.
+  const showingList =
+    !(controller.isLoading && controller.courses.length === 0) && controller.errorMessage === '';
+  useEffect(() => {
+    if (!showingList) offset.current = 0;
+  }, [showingList]);
+
   const refresh = () => {
     offset.current = 0;
     void controller.refreshData();
