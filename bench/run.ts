@@ -48,6 +48,12 @@ async function withServers(
   }
 }
 
+/** The builds, starting with a different one in each run. */
+function inTurn<T>(builds: T[], run: number): T[] {
+  const first = (run - 1) % builds.length;
+  return [...builds.slice(first), ...builds.slice(0, first)];
+}
+
 /** Runs one measurement; a failure is recorded with the build and the run goes on. */
 async function attempt(build: MeasuredBuild, what: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -91,8 +97,8 @@ async function main(): Promise<void> {
     if (wants(options, 'start') || wants(options, 'signedin')) {
       await withServers(measurable, 0, async (origins) => {
         for (let run = 1; run <= options.runs; run++) {
-          // Builds take turns within each run, so drift on the machine hits both alike.
-          for (const build of measurable) {
+          // Builds take turns within each run, in turn first, so drift on the machine hits both alike.
+          for (const build of inTurn(measurable, run)) {
             console.log(`[bench] run ${run}/${options.runs}, ${build.target.label}: start-up and tabs`);
             const origin = origins.get(build) as string;
             if (wants(options, 'start'))
@@ -110,7 +116,7 @@ async function main(): Promise<void> {
     if (wants(options, 'longlist')) {
       await withServers(measurable, BENCH_COURSES, async (origins) => {
         for (let run = 1; run <= options.runs; run++) {
-          for (const build of measurable) {
+          for (const build of inTurn(measurable, run)) {
             console.log(`[bench] run ${run}/${options.runs}, ${build.target.label}: long list`);
             await attempt(build, `long list, run ${run}`, () =>
               measureLongList(browser, origins.get(build) as string, build.figures),

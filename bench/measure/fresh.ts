@@ -2,7 +2,7 @@ import zlib from 'node:zlib';
 import type { Browser, Response } from 'playwright-core';
 import { CPU_SLOWDOWN, openPhonePage } from '../browser';
 import type { Figures } from '../figures';
-import { waitMark } from '../page/drive';
+import { START_TIMEOUT_MS, SCREEN_TIMEOUT_MS, waitMark } from '../page/drive';
 import type { Cond } from '../page/probe';
 import { firstScreen } from '../page/screens';
 
@@ -32,7 +32,7 @@ export async function measureFreshStart(browser: Browser, origin: string, figure
         window.__benchProbe.watch('first-images', ${JSON.stringify(withImages)});`,
     });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const mark = await waitMark(page, 'first', firstScreen, 90_000);
+    const mark = await waitMark(page, 'first', firstScreen, START_TIMEOUT_MS);
     if (!('at' in mark)) {
       figures.unavailable(
         G,
@@ -49,7 +49,7 @@ export async function measureFreshStart(browser: Browser, origin: string, figure
       fcp: (performance.getEntriesByName('first-contentful-paint')[0] || {}).startTime,
       screen: document.querySelector('[data-testid="login-button"]') ? 'login' : 'onboarding',
     })`)) as { origin: number; fcp?: number; screen: string };
-    const pictures = await waitMark(page, 'first-images', withImages, 30_000);
+    const pictures = await waitMark(page, 'first-images', withImages, SCREEN_TIMEOUT_MS);
     if ('at' in pictures)
       figures.add(G, 'start.fresh.images', '  with its pictures loaded', 'ms', pictures.at);
     if (info.fcp !== undefined)

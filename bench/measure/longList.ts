@@ -1,7 +1,16 @@
 import type { Browser } from 'playwright-core';
 import { CPU_SLOWDOWN, heapUsed, openPhonePage } from '../browser';
 import type { Figures, Unit } from '../figures';
-import { NotAvailable, expectMark, findButton, signIn, waitForTab, watch } from '../page/drive';
+import {
+  NotAvailable,
+  SCREEN_TIMEOUT_MS,
+  START_TIMEOUT_MS,
+  expectMark,
+  findButton,
+  signIn,
+  waitForTab,
+  watch,
+} from '../page/drive';
 import { BENCH_QUERY, benchRowTitle, searchResults, searchTab } from '../page/screens';
 
 const G = 'longlist';
@@ -39,10 +48,10 @@ export async function measureLongList(browser: Browser, origin: string, figures:
     await signIn(page, origin);
     await phone.throttle(CPU_SLOWDOWN);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const searchButton = await waitForTab(page, 'Search', 90_000);
+    const searchButton = await waitForTab(page, 'Search', START_TIMEOUT_MS);
     await watch(page, 'search-form', searchTab);
     await searchButton.tap();
-    await expectMark(page, 'search-form', searchTab, 30_000, 'the search form');
+    await expectMark(page, 'search-form', searchTab, SCREEN_TIMEOUT_MS, 'the search form');
 
     const field = page
       .locator('input[placeholder="Search Courses"]')
@@ -52,7 +61,7 @@ export async function measureLongList(browser: Browser, origin: string, figures:
     if (!submit) throw new NotAvailable('no "Search" button beside "Clear" on the search form');
     await watch(page, 'results', searchResults);
     await submit.tap();
-    await expectMark(page, 'results', searchResults, 60_000, 'the search results');
+    await expectMark(page, 'results', searchResults, 2 * SCREEN_TIMEOUT_MS, 'the search results');
 
     await page.evaluate(`window.__benchProbe.track('rows', ${JSON.stringify(benchRowTitle)})`);
     await page.waitForTimeout(1_000);

@@ -1,7 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 import { CPU_SLOWDOWN, openPhonePage } from '../browser';
 import type { Figures } from '../figures';
-import { NotAvailable, signIn, tabButton, timedTap, waitMark, watch } from '../page/drive';
+import {
+  NotAvailable,
+  SCREEN_TIMEOUT_MS,
+  START_TIMEOUT_MS,
+  signIn,
+  tabButton,
+  timedTap,
+  waitMark,
+  watch,
+} from '../page/drive';
 import type { Cond } from '../page/probe';
 import { homeComplete, homeWithImages, learningTab, profileTab, searchTab } from '../page/screens';
 import type { TabName } from '../page/screens';
@@ -62,7 +71,7 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
     // Let the home screen that the login opened finish its own loading first, so that none of
     // its requests lands among those of the reload.
     await watch(page, 'after-login', homeComplete);
-    await waitMark(page, 'after-login', homeComplete, 30_000);
+    await waitMark(page, 'after-login', homeComplete, START_TIMEOUT_MS);
     await page.waitForTimeout(500);
 
     const requests = recordRequests(page);
@@ -72,10 +81,10 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
         window.__benchProbe.watch('home-images', ${JSON.stringify(homeWithImages)});`,
     });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const mark = await waitMark(page, 'home', homeComplete, 90_000);
+    const mark = await waitMark(page, 'home', homeComplete, START_TIMEOUT_MS);
     if (!('at' in mark)) return skipAll(await homeMissing(page, mark.missing));
     figures.add('start', ...START, mark.at);
-    const pictures = await waitMark(page, 'home-images', homeWithImages, 30_000);
+    const pictures = await waitMark(page, 'home-images', homeWithImages, SCREEN_TIMEOUT_MS);
     if ('at' in pictures) figures.add('start', ...START_IMAGES, pictures.at);
     else
       figures.unavailable(
@@ -117,7 +126,7 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
         }
         const pressedAt = await timedTap(page, button);
         from = to;
-        const shown = await waitMark(page, name, done, 30_000);
+        const shown = await waitMark(page, name, done, SCREEN_TIMEOUT_MS);
         const wasComplete = fromComplete;
         fromComplete = 'at' in shown;
         if (!('at' in shown))
@@ -140,14 +149,16 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
         figures.unavailable('tabs', key, label, 'ms', `not available yet: ${error.message}`);
       }
     }
-    if (switchCalls.length > 0) {
+    if (switchCalls.length === SWITCHES.length) {
       figures.add(
         'tabs',
         ...TAB_CALLS,
         switchCalls.reduce((n, s) => n + s.calls.length, 0),
       );
-      ((figures.details.tabSwitchCalls ??= []) as unknown[]).push(switchCalls);
+    } else {
+      figures.unavailable('tabs', ...TAB_CALLS, 'not every switch could be made');
     }
+    ((figures.details.tabSwitchCalls ??= []) as unknown[]).push(switchCalls);
   } finally {
     await phone.close();
   }

@@ -4,6 +4,11 @@ import type { Cond } from './probe';
 import { tabs } from './screens';
 import type { TabName } from './screens';
 
+/** How long a cold start may take before its screen counts as not there. */
+export const START_TIMEOUT_MS = 60_000;
+/** How long a tab, form or list may take to complete after a touch (at 4x slower, that is a lot). */
+export const SCREEN_TIMEOUT_MS = 15_000;
+
 /** Raised when a screen a measurement needs is not there (yet): the row says what was missing. */
 export class NotAvailable extends Error {}
 
