@@ -47,11 +47,15 @@ export async function measureFreshStart(browser: Browser, origin: string, figure
     const info = (await page.evaluate(`({
       origin: performance.timeOrigin,
       fcp: (performance.getEntriesByName('first-contentful-paint')[0] || {}).startTime,
+      // The bundle is a deferred script: the document's DOMContentLoaded ends once it has run.
+      bundleRun: (performance.getEntriesByType('navigation')[0] || {}).domContentLoadedEventEnd,
       screen: document.querySelector('[data-testid="login-button"]') ? 'login' : 'onboarding',
-    })`)) as { origin: number; fcp?: number; screen: string };
+    })`)) as { origin: number; fcp?: number; bundleRun?: number; screen: string };
     const pictures = await waitMark(page, 'first-images', withImages, SCREEN_TIMEOUT_MS);
     if ('at' in pictures)
       figures.add(G, 'start.fresh.images', '  with its pictures loaded', 'ms', pictures.at);
+    if (info.bundleRun)
+      figures.add(G, 'start.fresh.bundle', '  bundle downloaded and run', 'ms', info.bundleRun);
     if (info.fcp !== undefined)
       figures.add(G, 'start.fresh.fcp', '  first paint (splash screen)', 'ms', info.fcp);
     figures.note(G, 'start.fresh', 'Cold start, fresh profile', 'ms', `first screen: ${info.screen}`);
