@@ -41,7 +41,7 @@ let keyPromise: Promise<CryptoKey> | null = null;
 function encryptionKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
     const stored = await withStore<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
-    if (stored) return stored;
+    if (stored instanceof CryptoKey) return stored;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
@@ -58,12 +58,19 @@ function encryptionKey(): Promise<CryptoKey> {
 export async function secureGet(key: string): Promise<string | null> {
   const sealed = await withStore<Sealed | undefined>('readonly', (s) => s.get(`v:${key}`));
   if (!sealed) return null;
-  const plain = await crypto.subtle.decrypt(
-    { name: 'AES-GCM', iv: sealed.iv },
-    await encryptionKey(),
-    sealed.data,
-  );
-  return new TextDecoder().decode(plain);
+  try {
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await encryptionKey(),
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  } catch {
+    // Sealed under a key this browser no longer has (site data partly cleared or restored):
+    // the value is unreadable for good, so it is dropped and reads as absent.
+    await secureDelete(key);
+    return null;
+  }
 }
 
 export async function secureSet(key: string, value: string): Promise<void> {
