@@ -4,8 +4,8 @@ import { h, sp, w } from '../../../core/constant/scale';
 import { verticalGap } from '../../../core/constant/gaps';
 import { nav } from '../../../core/navigation/nav';
 import { useController } from '../../../core/state/useController';
-import { CustomTextField } from '../../../core/widgets/CustomTextField';
 import { ForgetPasswordController, ForgetPasswordFields } from '../controller/ForgetPasswordController';
+import { AuthFormFields } from '../widget/AuthFormFields';
 import { AuthLogo } from '../widget/AuthLogo';
 import { AuthScaffold } from '../widget/AuthScaffold';
 import { SubmitButton } from '../widget/SubmitButton';
@@ -20,14 +20,17 @@ export const ForgetPasswordView = observer(function ForgetPasswordView() {
     <AuthScaffold horizontalMargin={margin} testID="forget-password-view">
       <AuthLogo />
       {verticalGap(h(24))}
-      <CustomTextField
-        controller={controller.emailController}
-        hintText={ForgetPasswordFields.email}
-        keyboardType="email-address"
-        validator={controller.validateEmail}
+      <AuthFormFields
         form={controller.formKey}
+        fields={[
+          {
+            controller: controller.emailController,
+            hintText: ForgetPasswordFields.email,
+            keyboardType: 'email-address',
+            validator: controller.validateEmail,
+          },
+        ]}
       />
-      {verticalGap(h(10))}
       <SubmitButton
         label="Send"
         isLoading={controller.isLoading}

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { h, sp, w } from '../../../core/constant/scale';
-import { horizontalGap, verticalGap } from '../../../core/constant/gaps';
+import { verticalGap } from '../../../core/constant/gaps';
 import { nav } from '../../../core/navigation/nav';
 import { useController } from '../../../core/state/useController';
-import { CustomTextField } from '../../../core/widgets/CustomTextField';
-import { directionStyle, useTranslations } from '../../../core/widgets/direction';
-import { GlobalText } from '../../../core/widgets/GlobalText';
+import { useTranslations } from '../../../core/widgets/direction';
 import { LoginController, LoginFields } from '../controller/LoginController';
+import { AuthFooterPrompt } from '../widget/AuthFooterPrompt';
+import { AuthFormFields } from '../widget/AuthFormFields';
 import { AuthLogo } from '../widget/AuthLogo';
 import { AuthScaffold } from '../widget/AuthScaffold';
 import { SubmitButton } from '../widget/SubmitButton';
@@ -25,23 +25,23 @@ export const LoginView = observer(function LoginView() {
     <AuthScaffold horizontalMargin={MARGIN} verticalMargin={MARGIN} testID="login-view">
       <AuthLogo />
       {verticalGap(h(24))}
-      <CustomTextField
-        controller={controller.emailController}
-        hintText={LoginFields.email}
-        keyboardType="email-address"
-        validator={controller.validateEmail}
+      <AuthFormFields
         form={form}
+        fields={[
+          {
+            controller: controller.emailController,
+            hintText: LoginFields.email,
+            keyboardType: 'email-address',
+            validator: controller.validateEmail,
+          },
+          {
+            controller: controller.passwordController,
+            hintText: LoginFields.password,
+            isPassword: true,
+            validator: controller.validatePassword,
+          },
+        ]}
       />
-      {verticalGap(h(10))}
-      <CustomTextField
-        controller={controller.passwordController}
-        hintText={LoginFields.password}
-        keyboardType="default"
-        isPassword
-        validator={controller.validatePassword}
-        form={form}
-      />
-      {verticalGap(h(10))}
       {/* At the right edge in both reading directions. */}
       <View
         testID="forgot-password-row"
@@ -64,27 +64,12 @@ export const LoginView = observer(function LoginView() {
         testID="login-button"
       />
       {verticalGap(h(5))}
-      <View style={[styles.footer, directionStyle(translations.isLtr)]}>
-        <GlobalText text="Dont have an account?" style={{ fontSize: sp(13) }} />
-        {horizontalGap(4)}
-        <TextLink
-          text="Register"
-          onPress={() => nav.push('RegistrationView')}
-          style={[styles.footerLink, { fontSize: sp(13) }]}
-          testID="register-link"
-        />
-      </View>
+      <AuthFooterPrompt
+        prompt="Dont have an account?"
+        linkText="Register"
+        onPress={() => nav.push('RegistrationView')}
+        testID="register-link"
+      />
     </AuthScaffold>
   );
-});
-
-const styles = StyleSheet.create({
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    paddingVertical: 12,
-  },
-  footerLink: { paddingVertical: 4 },
 });
