@@ -1,21 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { peer } from '../test/peerConfig';
-import { startScriptedPeer } from '../test/scriptedPeer';
-import type { ScriptedPeer } from '../test/scriptedPeer';
-import { freshApp, translationsSettled } from '../test/translationPeer';
+import { scriptedPeerForFile } from '../test/scriptedPeer';
+import { translationsSettled } from '../test/translationPeer';
 import { DropdownController } from './controller/DropdownController';
 import { CustomDropDownField } from './CustomDropDownField';
 
 jest.mock('../core/Global/config', () => jest.requireActual('../test/peerConfig').config);
-jest.spyOn(console, 'log').mockImplementation(() => {});
 
-let server: ScriptedPeer;
-beforeAll(async () => {
-  server = await startScriptedPeer((_req, res) => res.writeHead(404).end());
-  peer.origin = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => freshApp());
+scriptedPeerForFile();
 
 const items = ['English', 'Arabic', 'Bangla', 'Spanish', 'Hindi'];
 const offered = () => items.filter((item) => screen.queryByTestId(`dropdown-item-${item}`) !== null);

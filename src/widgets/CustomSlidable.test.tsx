@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { peer } from '../test/peerConfig';
-import { startScriptedPeer } from '../test/scriptedPeer';
-import type { ScriptedPeer } from '../test/scriptedPeer';
+import { scriptedPeerForFile } from '../test/scriptedPeer';
 import { freshApp, translationsSettled } from '../test/translationPeer';
 import { SlidableController } from './controller/SlidableController';
 import { CustomSlidable } from './CustomSlidable';
 
 jest.mock('../core/Global/config', () => jest.requireActual('../test/peerConfig').config);
-jest.spyOn(console, 'log').mockImplementation(() => {});
 
-let server: ScriptedPeer;
-beforeAll(async () => {
-  server = await startScriptedPeer((_req, res) => res.writeHead(404).end());
-  peer.origin = server.url;
-});
-afterAll(() => server.close());
+scriptedPeerForFile();
 
 describe('SlidableController', () => {
   it.each([

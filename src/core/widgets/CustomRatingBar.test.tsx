@@ -1,21 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { peer } from '../../test/peerConfig';
-import { startScriptedPeer } from '../../test/scriptedPeer';
-import type { ScriptedPeer } from '../../test/scriptedPeer';
-import { freshApp, translationsSettled } from '../../test/translationPeer';
+import { scriptedPeerForFile } from '../../test/scriptedPeer';
+import { translationsSettled } from '../../test/translationPeer';
 import { AppColors } from '../colors/AppColors';
 import { CustomRatingBar, starKinds } from './CustomRatingBar';
 
 jest.mock('../Global/config', () => jest.requireActual('../../test/peerConfig').config);
-jest.spyOn(console, 'log').mockImplementation(() => {});
 
-let server: ScriptedPeer;
-beforeAll(async () => {
-  server = await startScriptedPeer((_req, res) => res.writeHead(404).end());
-  peer.origin = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => freshApp());
+scriptedPeerForFile();
 
 const stroke = (i: number) =>
   screen

@@ -1,24 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { peer } from '../../test/peerConfig';
-import { startScriptedPeer } from '../../test/scriptedPeer';
-import type { ScriptedPeer } from '../../test/scriptedPeer';
-import { freshApp, translationsSettled } from '../../test/translationPeer';
+import { scriptedPeerForFile } from '../../test/scriptedPeer';
+import { translationsSettled } from '../../test/translationPeer';
 import { CustomTextField } from './CustomTextField';
 import { FormValidator } from './form';
 import { GlobalText } from './GlobalText';
 import { TextEditingController } from './TextEditingController';
 
 jest.mock('../Global/config', () => jest.requireActual('../../test/peerConfig').config);
-jest.spyOn(console, 'log').mockImplementation(() => {});
 
-let server: ScriptedPeer;
-beforeAll(async () => {
-  server = await startScriptedPeer((_req, res) => res.writeHead(404).end());
-  peer.origin = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => freshApp());
+const server = scriptedPeerForFile();
 
 const field = (key: string) => screen.getByTestId(`field-${key}`);
 const eye = () =>

@@ -7,37 +7,27 @@ import { navigationRef } from '../navigation/nav';
 import { registry } from '../state/ControllerRegistry';
 import { CartListController } from '../../features/cart/controller/CartListController';
 import { cartListJson } from '../../test/cartFixtures';
-import { peer } from '../../test/peerConfig';
 import { json } from '../../test/scriptedServer';
-import { startScriptedPeer } from '../../test/scriptedPeer';
-import type { ScriptedPeer } from '../../test/scriptedPeer';
-import { freshApp, translationsSettled } from '../../test/translationPeer';
+import { scriptedPeerForFile } from '../../test/scriptedPeer';
+import { translationsSettled } from '../../test/translationPeer';
 import { MyCustomAppBar } from './MyCustomAppBar';
 
 jest.mock('../Global/config', () => jest.requireActual('../../test/peerConfig').config);
-jest.spyOn(console, 'log').mockImplementation(() => {});
 
 /** The cart the server holds; answers can be held back to watch the loading state. */
 let cartSlugs: string[] = [];
 let holdAnswers = false;
 const held: (() => void)[] = [];
 
-let server: ScriptedPeer;
-beforeAll(async () => {
-  server = await startScriptedPeer((req, res: http.ServerResponse) => {
-    if (!req.url.startsWith('/api/cart-list')) return json(res, 404, { message: 'Not found' });
-    const answer = () => json(res, 200, cartListJson(cartSlugs));
-    if (holdAnswers) held.push(answer);
-    else answer();
-  });
-  peer.origin = server.url;
+const server = scriptedPeerForFile((req, res: http.ServerResponse) => {
+  if (!req.url.startsWith('/api/cart-list')) return json(res, 404, { message: 'Not found' });
+  const answer = () => json(res, 200, cartListJson(cartSlugs));
+  if (holdAnswers) held.push(answer);
+  else answer();
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.received.length = 0;
+beforeEach(() => {
   cartSlugs = [];
   holdAnswers = false;
-  await freshApp();
 });
 
 const badge = () => screen.getByTestId('cart-badge-count');

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { registry } from '../../../core/state/ControllerRegistry';
-import { peer } from '../../../test/peerConfig';
-import { json, startScriptedServer } from '../../../test/scriptedServer';
-import type { Received, Reply } from '../../../test/scriptedServer';
-import { freshApp } from '../../../test/translationPeer';
-import { snackbarQueue, topNotificationQueue } from '../../../widgets/notifications/customSnackbar';
+import { scriptedPeerForFile } from '../../../test/scriptedPeer';
+import { json } from '../../../test/scriptedServer';
+import type { Reply } from '../../../test/scriptedServer';
+import { snackbarQueue } from '../../../widgets/notifications/customSnackbar';
 import { EnrolledCourseController } from '../controller/EnrolledCourseController';
 import { LearingView } from './LearingView';
 
 jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
 // The browser's pull-to-refresh: on the device the lists carry the platform's refresh control.
 jest.mock('../widget/PullToRefresh', () => jest.requireActual('../widget/PullToRefresh.web'));
-jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const links = { first: 'f', prev: null, next: null, last: 'l' };
 const course = (n: number, progress: number) => ({
@@ -36,24 +34,11 @@ const pages =
   };
 
 let enrolled: Reply;
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-beforeAll(async () => {
-  server = await startScriptedServer((req: Received, res) => {
-    if (req.url.startsWith('/api/enrolled-courses')) return enrolled(req, res);
-    json(res, 200, { status: 'success', data: {} });
-  });
-  peer.origin = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshApp();
-  server.received.length = 0;
-});
-afterEach(() => {
-  registry.deleteAll();
-  snackbarQueue.clear();
-  topNotificationQueue.clear();
-});
+const server = scriptedPeerForFile((req, res) =>
+  req.url.startsWith('/api/enrolled-courses')
+    ? enrolled(req, res)
+    : json(res, 200, { status: 'success', data: {} }),
+);
 
 const asked = () =>
   server.received.filter((r) => r.url.startsWith('/api/enrolled-courses')).map((r) => r.url.split('&').pop());

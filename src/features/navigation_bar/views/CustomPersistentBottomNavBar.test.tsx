@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registry } from '../../../core/state/ControllerRegistry';
-import { peer } from '../../../test/peerConfig';
 import { renderAtRoute } from '../../../test/renderAtRoute';
-import { json, startScriptedServer } from '../../../test/scriptedServer';
-import type { Received } from '../../../test/scriptedServer';
-import { freshApp, translationsSettled } from '../../../test/translationPeer';
-import { snackbarQueue, topNotificationQueue } from '../../../widgets/notifications/customSnackbar';
+import { scriptedPeerForFile } from '../../../test/scriptedPeer';
+import { json } from '../../../test/scriptedServer';
+import type { Received, Reply } from '../../../test/scriptedServer';
+import { translationsSettled } from '../../../test/translationPeer';
 import { AppColors } from '../../../core/colors/AppColors';
 import { EnrolledCourseController } from '../../learining/controller/EnrolledCourseController';
 
 jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
-jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const links = { first: 'f', prev: null, next: null, last: 'l' };
 const enrolled = (page: number) => ({
@@ -36,11 +34,9 @@ const card = {
   average_rating: 4,
 };
 
-function answer(req: Received, res: Parameters<Parameters<typeof startScriptedServer>[0]>[1]) {
+function answer(req: Received, res: Parameters<Reply>[1]) {
   const url = new URL(req.url, 'http://x');
   switch (url.pathname) {
-    case '/api/static-language/en':
-      return json(res, 200, { status: 'success', data: {} });
     case '/api/course-main-categories':
       return json(res, 200, {
         status: 'success',
@@ -58,21 +54,7 @@ function answer(req: Received, res: Parameters<Parameters<typeof startScriptedSe
   }
 }
 
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-beforeAll(async () => {
-  server = await startScriptedServer(answer);
-  peer.origin = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshApp();
-  server.received.length = 0;
-});
-afterEach(() => {
-  registry.deleteAll();
-  snackbarQueue.clear();
-  topNotificationQueue.clear();
-});
+const server = scriptedPeerForFile(answer);
 
 const paths = () => server.received.map((r) => new URL(r.url, 'http://x').pathname);
 const count = (path: string) => paths().filter((p) => p === path).length;

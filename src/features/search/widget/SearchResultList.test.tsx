@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 import { registry } from '../../../core/state/ControllerRegistry';
-import { peer } from '../../../test/peerConfig';
-import { json, startScriptedServer } from '../../../test/scriptedServer';
+import { scriptedPeerForFile } from '../../../test/scriptedPeer';
+import { json } from '../../../test/scriptedServer';
 import type { Received, Reply } from '../../../test/scriptedServer';
-import { freshApp } from '../../../test/translationPeer';
-import { snackbarQueue, topNotificationQueue } from '../../../widgets/notifications/customSnackbar';
 import { noFilters, SearchDataController } from '../controller/SearchDataController';
 import { SearchResultList } from './SearchResultList';
 
 jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
-jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const course = (n: number) => ({
   slug: `c${n}`,
@@ -39,25 +36,9 @@ function pages(...sizes: number[]): Reply {
 }
 
 let reply: Reply;
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-beforeAll(async () => {
-  server = await startScriptedServer((req, res) => {
-    if (req.url.startsWith('/api/static-language/')) return json(res, 200, { status: 'success', data: {} });
-    if (req.url.startsWith('/api/search-courses')) return reply(req, res);
-    json(res, 404, { message: 'Not here.' });
-  });
-  peer.origin = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshApp();
-  server.received.length = 0;
-});
-afterEach(() => {
-  registry.deleteAll();
-  snackbarQueue.clear();
-  topNotificationQueue.clear();
-});
+const server = scriptedPeerForFile((req, res) =>
+  req.url.startsWith('/api/search-courses') ? reply(req, res) : json(res, 404, { message: 'Not here.' }),
+);
 
 const searches = () => server.received.filter((r) => r.url.startsWith('/api/search-courses'));
 const engine = () => registry.find(SearchDataController) as SearchDataController;
