@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../core/navigation/nav';
 import { RootStack } from '../core/navigation/RootStack';
 import type { RouteName } from '../core/navigation/routeParams';
@@ -37,4 +37,12 @@ export function watchTranslations(): () => Promise<void> {
       expect(controller.translations).not.toBe(initial);
       expect(controller.isLoading).toBe(false);
     });
+}
+
+/** Opens the app at `route` and waits for the screen `testID` and its translations. */
+export async function openAt(route: RouteName, testID: string): Promise<void> {
+  renderAtRoute(route);
+  const translationsLoaded = watchTranslations();
+  await screen.findByTestId(testID);
+  await translationsLoaded();
 }

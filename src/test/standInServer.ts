@@ -5,6 +5,11 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../../server/app';
+import { clearDevLog } from '../core/Global/devLog';
+import { resetPreferenceCacheForTests, SharedPrefUtil } from '../core/Global/SharedPrefUtil';
+import { registry } from '../core/state/ControllerRegistry';
+import { snackbarQueue } from '../widgets/notifications/customSnackbar';
+import { peer } from './peerConfig';
 
 export const STAND_IN_PASSWORD = 'stand-in-pass';
 export const STAND_IN_EMAIL = 'learner@tivaro.test';
@@ -46,5 +51,51 @@ export async function startStandInServer(): Promise<StandInServer> {
       await app.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * The stand-in server of one screen test file: started before its tests and closed after
+ * them, with the app's config following it (mock the config with peerConfig; a test may point
+ * `peer.origin` elsewhere, the next one starts on the stand-in again). Every test starts with
+ * no controllers, notifications, log entries or preferences. The app's log stays off the
+ * console. The returned server is usable once the tests run.
+ */
+export function standInForFile(): StandInServer {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  let started: StandInServer | undefined;
+  const running = () => {
+    if (!started) throw new Error('the stand-in server starts before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startStandInServer();
+  });
+  afterAll(() => running().close());
+  beforeEach(async () => {
+    peer.origin = running().origin;
+    registry.deleteAll();
+    snackbarQueue.clear();
+    clearDevLog();
+    await SharedPrefUtil.clear();
+    resetPreferenceCacheForTests();
+  });
+  afterEach(() => {
+    registry.deleteAll();
+    snackbarQueue.clear();
+  });
+  return {
+    get app() {
+      return running().app;
+    },
+    get origin() {
+      return running().origin;
+    },
+    get requests() {
+      return running().requests;
+    },
+    login: () => running().login(),
+    close: () => running().close(),
   };
 }

@@ -1,47 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
 import { nav } from '../../../core/navigation/nav';
-import { registry } from '../../../core/state/ControllerRegistry';
-import { renderAtRoute, stackRouteNames, watchTranslations } from '../../../test/renderAtRoute';
+import { openAt, stackRouteNames, watchTranslations } from '../../../test/renderAtRoute';
 import { json } from '../../../test/scriptedServer';
 import { peer } from '../../../test/peerConfig';
-import { startStandInServer } from '../../../test/standInServer';
-import type { StandInServer } from '../../../test/standInServer';
+import { standInForFile } from '../../../test/standInServer';
 import { requestsTo, startScriptedPeer } from '../../../test/scriptedPeer';
 import { CustomSnackbarType, snackbarQueue } from '../../../widgets/notifications/customSnackbar';
 
 jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
-jest.spyOn(console, 'log').mockImplementation(() => {});
-jest.spyOn(console, 'debug').mockImplementation(() => {});
 
-let standIn: StandInServer;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  peer.origin = standIn.origin;
-  registry.deleteAll();
-  snackbarQueue.clear();
-  await SharedPrefUtil.clear();
-  resetPreferenceCacheForTests();
-});
-
-afterEach(() => {
-  registry.deleteAll();
-  snackbarQueue.clear();
-});
+const standIn = standInForFile();
 
 async function openRecovery() {
-  renderAtRoute('LoginView');
-  const translationsLoaded = watchTranslations();
-  await screen.findByTestId('login-view');
-  await translationsLoaded();
+  await openAt('LoginView', 'login-view');
   fireEvent.press(screen.getByTestId('forgot-password-link'));
   await screen.findByTestId('forget-password-view');
 }

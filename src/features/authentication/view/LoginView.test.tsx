@@ -3,54 +3,26 @@ import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
-import { clearDevLog, devLogEntries } from '../../../core/Global/devLog';
+import { devLogEntries } from '../../../core/Global/devLog';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
 import { registry } from '../../../core/state/ControllerRegistry';
-import { renderAtRoute, stackRouteNames, watchTranslations } from '../../../test/renderAtRoute';
+import { openAt, stackRouteNames } from '../../../test/renderAtRoute';
 import { json } from '../../../test/scriptedServer';
 import { peer } from '../../../test/peerConfig';
-import { STAND_IN_PASSWORD, startStandInServer } from '../../../test/standInServer';
-import type { StandInServer } from '../../../test/standInServer';
+import { STAND_IN_PASSWORD, standInForFile } from '../../../test/standInServer';
 import { requestsTo, startScriptedPeer } from '../../../test/scriptedPeer';
 import type { ScriptedPeer } from '../../../test/scriptedPeer';
 import { LoginController } from '../controller/LoginController';
 import { CustomSnackbarType, snackbarQueue } from '../../../widgets/notifications/customSnackbar';
 
 jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
-jest.spyOn(console, 'log').mockImplementation(() => {});
-jest.spyOn(console, 'debug').mockImplementation(() => {});
 
 const DEMO_EMAIL = 'learner@tivaro.test';
 
-let standIn: StandInServer;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  peer.origin = standIn.origin;
-  registry.deleteAll();
-  snackbarQueue.clear();
-  clearDevLog();
-  await SharedPrefUtil.clear();
-  resetPreferenceCacheForTests();
-});
-
-afterEach(() => {
-  registry.deleteAll();
-  snackbarQueue.clear();
-});
+const standIn = standInForFile();
 
 async function openLogin() {
-  renderAtRoute('LoginView');
-  const translationsLoaded = watchTranslations();
-  await screen.findByTestId('login-view');
-  await translationsLoaded();
+  await openAt('LoginView', 'login-view');
 }
 
 function fillIn(email: string, password: string) {

@@ -1,53 +1,24 @@
 import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearDevLog, devLogEntries } from '../../../core/Global/devLog';
-import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
+import { devLogEntries } from '../../../core/Global/devLog';
+import { SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
 import { nav } from '../../../core/navigation/nav';
-import { registry } from '../../../core/state/ControllerRegistry';
-import { renderAtRoute, stackRouteNames, watchTranslations } from '../../../test/renderAtRoute';
+import { openAt, stackRouteNames } from '../../../test/renderAtRoute';
 import { json } from '../../../test/scriptedServer';
 import { peer } from '../../../test/peerConfig';
-import { startStandInServer } from '../../../test/standInServer';
-import type { StandInServer } from '../../../test/standInServer';
+import { standInForFile } from '../../../test/standInServer';
 import { requestsTo, startScriptedPeer } from '../../../test/scriptedPeer';
 import { CustomSnackbarType, snackbarQueue } from '../../../widgets/notifications/customSnackbar';
 
 jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
-jest.spyOn(console, 'log').mockImplementation(() => {});
-jest.spyOn(console, 'debug').mockImplementation(() => {});
 
 const FIELDS = ['Name', 'Email', 'Password', 'Confirm Password'] as const;
 
-let standIn: StandInServer;
-
-beforeAll(async () => {
-  standIn = await startStandInServer();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  peer.origin = standIn.origin;
-  registry.deleteAll();
-  snackbarQueue.clear();
-  clearDevLog();
-  await SharedPrefUtil.clear();
-  resetPreferenceCacheForTests();
-});
-
-afterEach(() => {
-  registry.deleteAll();
-  snackbarQueue.clear();
-});
+const standIn = standInForFile();
 
 /** Login at the bottom, registration pushed on top of it, as the "Register" link does. */
 async function openRegistration() {
-  renderAtRoute('LoginView');
-  const translationsLoaded = watchTranslations();
-  await screen.findByTestId('login-view');
-  await translationsLoaded();
+  await openAt('LoginView', 'login-view');
   act(() => nav.push('RegistrationView'));
   await screen.findByTestId('registration-view');
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
 import { registry } from '../../../core/state/ControllerRegistry';
-import { renderAtRoute, stackRouteNames, watchTranslations } from '../../../test/renderAtRoute';
+import { openAt, renderAtRoute, stackRouteNames } from '../../../test/renderAtRoute';
 import { peer } from '../../../test/peerConfig';
 import { json } from '../../../test/scriptedServer';
 import type { Reply } from '../../../test/scriptedServer';
@@ -47,10 +47,7 @@ afterEach(async () => {
 
 /** Opens onboarding and lets the pager learn its width, as the first layout does on a device. */
 async function openOnboarding() {
-  renderAtRoute('OnboardingView');
-  const translationsLoaded = watchTranslations();
-  await screen.findByTestId('onboarding-view');
-  await translationsLoaded();
+  await openAt('OnboardingView', 'onboarding-view');
   const frame = screen.queryByTestId('onboarding-pager-frame');
   if (frame) {
     fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 600 } } });
