@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../../core/Global/ApiService';
-import { GlobalErrorHandler } from '../../../core/Global/GlobalErrorHandler';
 import { readStoredText } from '../../../core/Global/storedText';
 import { Controller } from '../../../core/state/Controller';
+import { trackedLoad } from '../../../core/state/trackedLoad';
 import type { CourseListItem } from '../model/courseListItem';
 
 /**
@@ -44,12 +44,8 @@ export abstract class CourseListController extends Controller {
     await this.fetchCourses();
   }
 
-  async fetchCourses(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.errorText = '';
-    });
-    try {
+  fetchCourses(): Promise<void> {
+    return trackedLoad(this, async () => {
       const response = await this.api.getData(this.url(this.currencyCode));
       if (!response || response.statusCode !== 200) {
         runInAction(() => {
@@ -62,16 +58,7 @@ export abstract class CourseListController extends Controller {
         this.courseList = courses;
       });
       this.afterLoad(courses);
-    } catch (error) {
-      runInAction(() => {
-        this.errorText = `Error: ${error instanceof Error ? error.message : String(error)}`;
-      });
-      GlobalErrorHandler.handleError(error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    });
   }
 
   protected afterLoad(_courses: CourseListItem[]): void {}

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../../core/Global/ApiService';
-import { GlobalErrorHandler } from '../../../core/Global/GlobalErrorHandler';
 import { Controller } from '../../../core/state/Controller';
+import { trackedLoad } from '../../../core/state/trackedLoad';
 
 /** The choices of one search filter (sub-categories, levels, languages), loaded from the server. */
 export abstract class FilterListController<T> extends Controller {
@@ -18,12 +18,8 @@ export abstract class FilterListController<T> extends Controller {
   }
 
   /** One load: the request, then the body's `data` as the new list. The list keeps its content on failure. */
-  protected async load(url: () => Promise<string>, decode: (body: unknown) => T[]): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.errorText = '';
-    });
-    try {
+  protected load(url: () => Promise<string>, decode: (body: unknown) => T[]): Promise<void> {
+    return trackedLoad(this, async () => {
       const response = await this.api.getData(await url());
       if (!response || response.statusCode !== 200) {
         runInAction(() => {
@@ -35,15 +31,6 @@ export abstract class FilterListController<T> extends Controller {
       runInAction(() => {
         this.list = list;
       });
-    } catch (error) {
-      runInAction(() => {
-        this.errorText = `Error: ${error instanceof Error ? error.message : String(error)}`;
-      });
-      GlobalErrorHandler.handleError(error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    });
   }
 }

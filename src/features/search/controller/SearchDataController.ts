@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { ApiEndpoint } from '../../../core/Global/ApiEndpoint';
 import { ApiService } from '../../../core/Global/ApiService';
-import { GlobalErrorHandler } from '../../../core/Global/GlobalErrorHandler';
 import { SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
 import { Controller } from '../../../core/state/Controller';
+import { trackedLoad } from '../../../core/state/trackedLoad';
 import { SearchResultResponseModel } from '../model/SearchResultResponseModel';
 import type { Course } from '../model/SearchResultResponseModel';
 
@@ -69,7 +69,7 @@ export class SearchDataController extends Controller {
    * Runs one search request: a new search (page 1) or, with `loadMore`, the next page appended.
    * Does nothing while another search is in flight.
    */
-  async fetchSearchData(
+  fetchSearchData(
     language: string,
     level: string,
     mainCategory: string,
@@ -79,7 +79,7 @@ export class SearchDataController extends Controller {
     subCategory: string,
     { loadMore = false }: { loadMore?: boolean } = {},
   ): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isLoading) return Promise.resolve();
     // Taken at once, so a second call in the same moment finds the search in flight.
     runInAction(() => {
       if (!loadMore) {
@@ -88,12 +88,11 @@ export class SearchDataController extends Controller {
         this.courseList = [];
       }
       this.isLoading = true;
-      this.errorText = '';
     });
     if (!loadMore) {
       this.activeFilters = { keyword, mainCategory, subCategory, price, language, level, rating };
     }
-    try {
+    return trackedLoad(this, async () => {
       const currencyCode = (await SharedPrefUtil.get('currency_code', 'USD')) as string;
       const url = ApiEndpoint.searchCoursesUrl({
         currencyCode,
@@ -121,16 +120,7 @@ export class SearchDataController extends Controller {
         if (courses.length >= SEARCH_PAGE_SIZE) this.page += 1;
         else this.hasMore = false;
       });
-    } catch (error) {
-      runInAction(() => {
-        this.errorText = `Error: ${error instanceof Error ? error.message : String(error)}`;
-      });
-      GlobalErrorHandler.handleError(error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    });
   }
 
   /** `fetchSearchData` with a filter set. */
