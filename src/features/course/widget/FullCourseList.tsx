@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/colors/AppColors';
-import { h, sp, w } from '../../../core/constant/scale';
+import { h, w } from '../../../core/constant/scale';
 import { directionStyle, useTranslations } from '../../../core/widgets/direction';
-import { GlobalText } from '../../../core/widgets/GlobalText';
 import { MyCustomAppBar } from '../../../core/widgets/MyCustomAppBar';
 import { Skeleton } from '../../../core/widgets/Skeleton';
 import type { CourseListController } from '../controller/CourseListController';
+import { ListHeading } from './ListHeading';
 import { CourseListRow } from './CourseListRow';
 import { CourseRowSkeleton } from './CourseSkeletons';
 
@@ -64,13 +64,7 @@ export const FullCourseList = observer(function FullCourseList({
       testID={`${testID}-screen`}
     >
       <MyCustomAppBar isShowbackButton />
-      <GlobalText
-        text={heading}
-        style={[
-          styles.heading,
-          { fontSize: sp(18), marginHorizontal: w(15), marginTop: h(8), marginBottom: h(12) },
-        ]}
-      />
+      <ListHeading text={heading} />
       <View style={styles.fill}>
         <Rows controller={controller} testID={testID} />
       </View>
@@ -82,5 +76,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
   fill: { flex: 1 },
   padded: { paddingHorizontal: 15 },
-  heading: { fontWeight: '600', color: AppColors.titleTextColor },
 });

@@ -11,6 +11,7 @@ import { directionStyle, useTranslations } from '../../../core/widgets/direction
 import { GlobalText } from '../../../core/widgets/GlobalText';
 import { MyCustomAppBar } from '../../../core/widgets/MyCustomAppBar';
 import { CourseListRow } from '../../course/widget/CourseListRow';
+import { ListHeading } from '../../course/widget/ListHeading';
 import { SearchDataController } from '../controller/SearchDataController';
 import type { SearchFilters } from '../controller/SearchDataController';
 import { isAtEnd } from './isAtEnd';
@@ -67,13 +68,7 @@ export const SearchResultList = observer(function SearchResultList({
         </View>
       ) : (
         <>
-          <GlobalText
-            text={heading}
-            style={[
-              styles.heading,
-              { fontSize: sp(18), marginHorizontal: w(15), marginTop: h(8), marginBottom: h(12) },
-            ]}
-          />
+          <ListHeading text={heading} />
           <View style={styles.fill}>
             <FlashList
               testID={`${testID}-list`}
@@ -107,6 +102,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontWeight: '600', color: AppColors.titleTextColor },
   empty: { color: AppColors.smallTextColor },
 });
