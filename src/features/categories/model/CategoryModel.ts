@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/Global/models/decoding';
+import { dataListRecord } from '../../../core/Global/models/DataList';
 
 interface CategoryValue {
   slug: string;
@@ -28,8 +29,5 @@ export const CategoryListResponseModel = defineRecord(
 export type CategoryListResponseModel = CategoryValue;
 
 /** The body of the main-categories answer. */
-export const CategoryModel = defineRecord(
-  z.object({ status: strict.text(), data: z.array(CategoryListResponseModel.schema) }),
-  (m) => ({ status: m.status, data: m.data.map(CategoryListResponseModel.toJson) }),
-);
+export const CategoryModel = dataListRecord(CategoryListResponseModel);
 export type CategoryModel = ReturnType<typeof CategoryModel.fromJson>;

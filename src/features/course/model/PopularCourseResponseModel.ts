@@ -1,15 +1,11 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/Global/models/decoding';
 import { courseListItemRecord } from './courseListItem';
 import type { CourseListItem } from './courseListItem';
+import { dataListRecord } from '../../../core/Global/models/DataList';
 
 /** One popular course. */
 export const CourseData = courseListItemRecord();
 export type CourseData = CourseListItem;
 
 /** The body of the popular-courses answer. */
-export const PopularCourseResponseModel = defineRecord(
-  z.object({ status: strict.text(), data: z.array(CourseData.schema) }),
-  (r) => ({ status: r.status, data: r.data.map(CourseData.toJson) }),
-);
+export const PopularCourseResponseModel = dataListRecord(CourseData);
 export type PopularCourseResponseModel = ReturnType<typeof PopularCourseResponseModel.fromJson>;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/Global/models/decoding';
+import { dataListRecord } from '../../../core/Global/models/DataList';
 
 /** One introduction page: its title and description, shown as the server sends them. */
 export const WelcomeData = defineRecord(
@@ -9,8 +10,5 @@ export const WelcomeData = defineRecord(
 export type WelcomeData = ReturnType<typeof WelcomeData.fromJson>;
 
 /** The introduction pages, in display order. */
-export const OnboardingModel = defineRecord(
-  z.object({ status: strict.text(), data: z.array(WelcomeData.schema) }),
-  (r) => ({ status: r.status, data: r.data.map(WelcomeData.toJson) }),
-);
+export const OnboardingModel = dataListRecord(WelcomeData);
 export type OnboardingModel = ReturnType<typeof OnboardingModel.fromJson>;

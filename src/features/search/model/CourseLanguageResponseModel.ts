@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/Global/models/decoding';
+import { dataListRecord } from '../../../core/Global/models/DataList';
 
 /** One language a course can be taught in. */
 export const CourseLanguageModel = defineRecord(z.object({ id: strict.int(), name: strict.text() }), (l) => ({
@@ -8,8 +9,5 @@ export const CourseLanguageModel = defineRecord(z.object({ id: strict.int(), nam
 }));
 export type CourseLanguageModel = ReturnType<typeof CourseLanguageModel.fromJson>;
 
-export const CourseLanguageResponseModel = defineRecord(
-  z.object({ status: strict.text(), data: z.array(CourseLanguageModel.schema) }),
-  (r) => ({ status: r.status, data: r.data.map(CourseLanguageModel.toJson) }),
-);
+export const CourseLanguageResponseModel = dataListRecord(CourseLanguageModel);
 export type CourseLanguageResponseModel = ReturnType<typeof CourseLanguageResponseModel.fromJson>;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/Global/models/decoding';
+import { dataListRecord } from '../../../core/Global/models/DataList';
 
 /** One course level (Beginner, ...). */
 export const CourseLevelModel = defineRecord(z.object({ slug: strict.text(), name: strict.text() }), (l) => ({
@@ -8,8 +9,5 @@ export const CourseLevelModel = defineRecord(z.object({ slug: strict.text(), nam
 }));
 export type CourseLevelModel = ReturnType<typeof CourseLevelModel.fromJson>;
 
-export const CourseLevelResponseModel = defineRecord(
-  z.object({ status: strict.text(), data: z.array(CourseLevelModel.schema) }),
-  (r) => ({ status: r.status, data: r.data.map(CourseLevelModel.toJson) }),
-);
+export const CourseLevelResponseModel = dataListRecord(CourseLevelModel);
 export type CourseLevelResponseModel = ReturnType<typeof CourseLevelResponseModel.fromJson>;

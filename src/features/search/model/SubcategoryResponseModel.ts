@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/Global/models/decoding';
+import { dataListRecord } from '../../../core/Global/models/DataList';
 
 /** One sub-category of a main category. */
 export const SubCategoryListModel = defineRecord(
@@ -8,8 +9,5 @@ export const SubCategoryListModel = defineRecord(
 );
 export type SubCategoryListModel = ReturnType<typeof SubCategoryListModel.fromJson>;
 
-export const SubcategoryResponseModel = defineRecord(
-  z.object({ status: strict.text(), data: z.array(SubCategoryListModel.schema) }),
-  (r) => ({ status: r.status, data: r.data.map(SubCategoryListModel.toJson) }),
-);
+export const SubcategoryResponseModel = dataListRecord(SubCategoryListModel);
 export type SubcategoryResponseModel = ReturnType<typeof SubcategoryResponseModel.fromJson>;
