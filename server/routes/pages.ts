@@ -136,17 +136,20 @@ export function pageRoutes(app: FastifyInstance, { db, auth, origin }: RouteCont
     };
   };
 
+  /** The answer to a payment link that names no order. */
+  const paymentNotFound = (reply: FastifyReply) =>
+    sendHtml(
+      reply,
+      404,
+      messagePage(
+        'Payment not found',
+        'This payment link is not valid. Start the checkout again from the app.',
+      ),
+    );
+
   app.get<{ Params: { token: string } }>('/payment/:token', async (request, reply) => {
     const order = orderByToken.get(sha256(request.params.token));
-    if (!order)
-      return sendHtml(
-        reply,
-        404,
-        messagePage(
-          'Payment not found',
-          'This payment link is not valid. Start the checkout again from the app.',
-        ),
-      );
+    if (!order) return paymentNotFound(reply);
     const view = orderView(order);
     if (order.status === 'paid') {
       return sendHtml(
@@ -174,15 +177,7 @@ export function pageRoutes(app: FastifyInstance, { db, auth, origin }: RouteCont
 
   app.post<{ Params: { token: string } }>('/payment/:token/pay', async (request, reply) => {
     const order = orderByToken.get(sha256(request.params.token));
-    if (!order)
-      return sendHtml(
-        reply,
-        404,
-        messagePage(
-          'Payment not found',
-          'This payment link is not valid. Start the checkout again from the app.',
-        ),
-      );
+    if (!order) return paymentNotFound(reply);
     const view = orderView(order);
     const paidNow = db.transaction(() => {
       if (markPaid.run(nowIso(), order.id).changes === 0) return false;
