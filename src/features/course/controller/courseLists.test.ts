@@ -1,8 +1,7 @@
 import { when } from 'mobx';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
-import { json, startScriptedServer } from '../../../test/scriptedServer';
-import type { Reply } from '../../../test/scriptedServer';
+import { switchablePeerForFile } from '../../../test/switchablePeer';
 import { peer } from '../../../test/peerConfig';
 import { startStandInServer } from '../../../test/standInServer';
 import type { StandInServer } from '../../../test/standInServer';
@@ -54,7 +53,6 @@ describe('against the stand-in server', () => {
     peer.origin = server.origin;
     token = await server.login();
   });
-  afterAll(() => server.close());
 
   it.each(lists)(
     'the %s list loads once in the stored currency with the bearer token',
@@ -89,20 +87,9 @@ describe('against the stand-in server', () => {
 });
 
 describe('odd answers, from a scripted peer', () => {
-  let reply: Reply;
-  let server: Awaited<ReturnType<typeof startScriptedServer>>;
+  const server = switchablePeerForFile();
 
-  beforeAll(async () => {
-    server = await startScriptedServer((req, res) => reply(req, res));
-  });
-  beforeEach(() => {
-    peer.origin = server.url;
-  });
-  afterAll(() => server.close());
-
-  const answer = (status: number, body: unknown) => {
-    reply = (_req, res) => json(res, status, body);
-  };
+  const answer = (status: number, body: unknown) => server.answer(status, body);
 
   it.each(lists)(
     '%s: an empty list is a valid answer, with no error and no notification',

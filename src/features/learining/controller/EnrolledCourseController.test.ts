@@ -1,5 +1,6 @@
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
-import { json, startScriptedServer } from '../../../test/scriptedServer';
+import { json } from '../../../test/scriptedServer';
+import { switchablePeerForFile } from '../../../test/switchablePeer';
 import type { Received, Reply } from '../../../test/scriptedServer';
 import { peer } from '../../../test/peerConfig';
 import { startStandInServer } from '../../../test/standInServer';
@@ -30,16 +31,7 @@ function threePages(req: Received, res: Parameters<Reply>[1]) {
   });
 }
 
-let reply: Reply;
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-beforeAll(async () => {
-  server = await startScriptedServer((req, res) => reply(req, res));
-  peer.origin = server.url;
-});
-afterAll(async () => {
-  snackbarQueue.clear();
-  await server.close();
-});
+const server = switchablePeerForFile();
 beforeEach(async () => {
   snackbarQueue.clear();
   await SharedPrefUtil.clear();
@@ -51,7 +43,7 @@ const urls = () => server.received.map((r) => r.url);
 
 describe('paging', () => {
   it('each showing asks for the next page until the last one is in; then nothing is sent', async () => {
-    reply = threePages;
+    server.reply = threePages;
     await SharedPrefUtil.put('token', 'tok');
     const controller = new EnrolledCourseController();
     for (let shown = 0; shown < 5; shown += 1) await controller.fetchData(controller.currentPage);
@@ -65,7 +57,7 @@ describe('paging', () => {
   });
 
   it('with last_page 1 the first fetch ends the paging', async () => {
-    reply = (_req, res) =>
+    server.reply = (_req, res) =>
       json(res, 200, {
         status: 'success',
         data: [course(1, 0), course(2, 100)],
@@ -81,7 +73,7 @@ describe('paging', () => {
   });
 
   it('a page without courses ends the paging and keeps the list and the page counter', async () => {
-    reply = (_req, res) =>
+    server.reply = (_req, res) =>
       json(res, 200, {
         status: 'success',
         data: [],
@@ -96,7 +88,7 @@ describe('paging', () => {
   });
 
   it('a fetch while one runs is dropped, not queued', async () => {
-    reply = threePages;
+    server.reply = threePages;
     const controller = new EnrolledCourseController();
     await Promise.all([controller.fetchData(1), controller.fetchData(1), controller.fetchData(2)]);
     expect(urls()).toEqual(['/api/enrolled-courses?limit=10&page=1']);
@@ -106,7 +98,7 @@ describe('paging', () => {
 
 describe('refresh', () => {
   it('after all pages were loaded, starts over and holds page 1 only', async () => {
-    reply = threePages;
+    server.reply = threePages;
     const controller = new EnrolledCourseController();
     for (let i = 0; i < 3; i += 1) await controller.fetchData(controller.currentPage);
     expect(controller.courses).toHaveLength(23);
@@ -124,7 +116,7 @@ describe('refresh', () => {
 
   it('during a page load, drops that page when it arrives', async () => {
     let release = () => {};
-    reply = (req, res) => {
+    server.reply = (req, res) => {
       if (req.url.endsWith('page=2')) release = () => threePages(req, res);
       else threePages(req, res);
     };
@@ -156,10 +148,10 @@ describe('failures', () => {
       },
     ],
   ])('%s shows "No data found" without a notification and keeps the courses', async (_name, failing) => {
-    reply = threePages;
+    server.reply = threePages;
     const controller = new EnrolledCourseController();
     await controller.fetchData(1);
-    reply = failing;
+    server.reply = failing;
     await controller.fetchData(controller.currentPage);
     expect(controller.errorMessage).toBe('No data found');
     expect(controller.courses).toHaveLength(10);
@@ -167,7 +159,7 @@ describe('failures', () => {
     expect(snackbarQueue.current).toBeNull();
 
     // The next fetch clears the message.
-    reply = threePages;
+    server.reply = threePages;
     await controller.fetchData(controller.currentPage);
     expect(controller.errorMessage).toBe('');
     expect(controller.courses).toHaveLength(20);
@@ -175,7 +167,7 @@ describe('failures', () => {
 
   it('an undecodable body names its fault in the message and on the console', async () => {
     const log = jest.spyOn(console, 'log');
-    reply = (_req, res) =>
+    server.reply = (_req, res) =>
       json(res, 200, {
         status: 'success',
         data: [{ ...course(1), progress: '70' }],

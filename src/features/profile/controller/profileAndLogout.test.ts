@@ -3,8 +3,7 @@ import { Controller } from '../../../core/state/Controller';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { restartController } from '../../../core/state/restart';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
-import { json, startScriptedServer } from '../../../test/scriptedServer';
-import type { Reply } from '../../../test/scriptedServer';
+import { switchablePeerForFile } from '../../../test/switchablePeer';
 import { peer } from '../../../test/peerConfig';
 import { startStandInServer } from '../../../test/standInServer';
 import { snackbarQueue } from '../../../widgets/notifications/customSnackbar';
@@ -37,16 +36,7 @@ const user = {
   github: 'https://github.example/sara',
 };
 
-let reply: Reply;
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-beforeAll(async () => {
-  server = await startScriptedServer((req, res) => reply(req, res));
-  peer.origin = server.url;
-});
-afterAll(async () => {
-  snackbarQueue.clear();
-  await server.close();
-});
+const server = switchablePeerForFile();
 beforeEach(async () => {
   registry.deleteAll();
   snackbarQueue.clear();
@@ -55,9 +45,7 @@ beforeEach(async () => {
   server.received.length = 0;
 });
 
-const answer = (status: number, body: unknown) => {
-  reply = (_req, res) => json(res, status, body);
-};
+const answer = (status: number, body: unknown) => server.answer(status, body);
 
 async function registeredProfile() {
   const controller = registry.put(ProfileDataCotroller, () => new ProfileDataCotroller());

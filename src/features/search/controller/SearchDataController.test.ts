@@ -1,7 +1,8 @@
 import { when } from 'mobx';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
-import { json, startScriptedServer } from '../../../test/scriptedServer';
+import { json } from '../../../test/scriptedServer';
+import { switchablePeerForFile } from '../../../test/switchablePeer';
 import type { Reply } from '../../../test/scriptedServer';
 import { peer } from '../../../test/peerConfig';
 import { startStandInServer } from '../../../test/standInServer';
@@ -30,7 +31,6 @@ describe('against the stand-in server', () => {
     server = await startStandInServer();
     peer.origin = server.origin;
   });
-  afterAll(() => server.close());
 
   const sentSince = (before: number) => server.requests.slice(before);
 
@@ -100,8 +100,7 @@ describe('against the stand-in server', () => {
 });
 
 describe('paging and failures, from a scripted peer', () => {
-  let reply: Reply;
-  let server: Awaited<ReturnType<typeof startScriptedServer>>;
+  const server = switchablePeerForFile();
   const course = (n: number) => ({
     slug: `c${n}`,
     title: `Course ${n}`,
@@ -118,17 +117,7 @@ describe('paging and failures, from a scripted peer', () => {
     data: Array.from({ length: count }, (_, i) => course(from + i)),
     pagination: { current_page: 1, per_page: 10, total: 99, last_page: 9, links },
   });
-  const answer = (status: number, body: unknown) => {
-    reply = (_req, res) => json(res, status, body);
-  };
-
-  beforeAll(async () => {
-    server = await startScriptedServer((req, res) => reply(req, res));
-  });
-  beforeEach(() => {
-    peer.origin = server.url;
-  });
-  afterAll(() => server.close());
+  const answer = (status: number, body: unknown) => server.answer(status, body);
 
   it.each([
     [10, 2, true],
@@ -215,7 +204,7 @@ describe('paging and failures, from a scripted peer', () => {
       'Failed to fetch data: 204',
     ],
   ])('%s ends the paging quietly', async (_name, handler, errorText) => {
-    reply = handler;
+    server.reply = handler;
     const controller = new SearchDataController();
     await controller.search(noFilters);
     expect(controller.hasMore).toBe(false);

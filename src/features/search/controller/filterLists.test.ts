@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
-import { json, startScriptedServer } from '../../../test/scriptedServer';
-import type { Reply } from '../../../test/scriptedServer';
+import { json } from '../../../test/scriptedServer';
+import { switchablePeerForFile } from '../../../test/switchablePeer';
 import { peer } from '../../../test/peerConfig';
 import { startStandInServer } from '../../../test/standInServer';
 import type { StandInServer } from '../../../test/standInServer';
@@ -49,7 +49,6 @@ describe('against the stand-in server', () => {
     peer.origin = server.origin;
     token = await server.login();
   });
-  afterAll(() => server.close());
 
   it('levels and languages load when registered; sub-categories only when asked, in the stored language', async () => {
     await SharedPrefUtil.put('token', token);
@@ -95,20 +94,13 @@ describe('against the stand-in server', () => {
 });
 
 describe('odd answers, from a scripted peer', () => {
-  let reply: Reply;
-  let server: Awaited<ReturnType<typeof startScriptedServer>>;
-  beforeAll(async () => {
-    server = await startScriptedServer((req, res) => reply(req, res));
-  });
-  beforeEach(() => {
-    peer.origin = server.url;
-  });
-  afterAll(() => server.close());
+  const server = switchablePeerForFile();
 
   it.each(filters)(
     '%s: an undecodable body sets "Error: ..." and the generic notification',
     async (_n, start) => {
-      reply = (_req, res) => json(res, 200, { status: 'success', data: [{ slug: 7, id: 'x', name: null }] });
+      server.reply = (_req, res) =>
+        json(res, 200, { status: 'success', data: [{ slug: 7, id: 'x', name: null }] });
       const controller = await loaded(start());
       expect(controller.errorText).toMatch(/^Error: data\[0\]\.\w+: expected \w+, got \w+$/);
       expect(controller.list).toEqual([]);
@@ -119,7 +111,7 @@ describe('odd answers, from a scripted peer', () => {
   it.each(filters)(
     '%s: a failed request sets "Failed to fetch data" after the client\'s notification',
     async (_n, start) => {
-      reply = (_req, res) => json(res, 500, {});
+      server.reply = (_req, res) => json(res, 500, {});
       const controller = await loaded(start());
       expect(controller.errorText).toBe('Failed to fetch data');
       expect(controller.isLoading).toBe(false);
