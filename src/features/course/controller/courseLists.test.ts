@@ -53,6 +53,7 @@ describe('against the stand-in server', () => {
     peer.origin = server.origin;
     token = await server.login();
   });
+  afterAll(() => server.close());
 
   it.each(lists)(
     'the %s list loads once in the stored currency with the bearer token',

@@ -31,6 +31,7 @@ describe('against the stand-in server', () => {
     server = await startStandInServer();
     peer.origin = server.origin;
   });
+  afterAll(() => server.close());
 
   const sentSince = (before: number) => server.requests.slice(before);
 

@@ -49,6 +49,7 @@ describe('against the stand-in server', () => {
     peer.origin = server.origin;
     token = await server.login();
   });
+  afterAll(() => server.close());
 
   it('levels and languages load when registered; sub-categories only when asked, in the stored language', async () => {
     await SharedPrefUtil.put('token', token);
