@@ -1,5 +1,5 @@
 // After each test file: no notification timer may keep the worker alive.
-import { snackbarQueue, topNotificationQueue } from './src/widgets/notifications/customSnackbar';
+import { snackbarQueue, topNotificationQueue } from './src/core/notifications/customSnackbar';
 
 afterAll(() => {
   snackbarQueue.clear();

@@ -3,22 +3,22 @@
 import type { InjectOptions } from 'fastify';
 import { z } from 'zod';
 
-import { decode } from '../src/core/Global/models/decoding';
-import { GlobalResponseModel } from '../src/core/Global/models/GlobalResponseModel';
-import { Instructor, LenientInstructor } from '../src/core/Global/models/Instructor';
-import { listEnvelope } from '../src/core/Global/models/ListEnvelope';
-import { LoginResponseModel } from '../src/features/authentication/model/LoginResponseModel';
-import { CartData } from '../src/features/cart/model/CartData';
-import { CategoryModel } from '../src/features/categories/model/CategoryModel';
-import { FreshCourseResponseModel } from '../src/features/course/model/FreshCourseResponseModel';
-import { PopularCourseResponseModel } from '../src/features/course/model/PopularCourseResponseModel';
-import { EnrolledCourseResponseModel } from '../src/features/learining/model/EnrolledCourseResponseModel';
-import { OnboardingModel } from '../src/features/onboarding/model/OnboardingModel';
-import { UserDataResponseModel } from '../src/features/profile/model/UserDataResponseModel';
-import { CourseLanguageResponseModel } from '../src/features/search/model/CourseLanguageResponseModel';
-import { CourseLevelResponseModel } from '../src/features/search/model/CourseLevelResponseModel';
-import { SearchResultResponseModel } from '../src/features/search/model/SearchResultResponseModel';
-import { SubcategoryResponseModel } from '../src/features/search/model/SubcategoryResponseModel';
+import { decode } from '../src/core/records/decoding';
+import { GlobalResponseModel } from '../src/core/records/GlobalResponseModel';
+import { Instructor, LenientInstructor } from '../src/core/records/Instructor';
+import { listEnvelope } from '../src/core/records/ListEnvelope';
+import { LoginResponseModel } from '../src/features/authentication/models/LoginResponseModel';
+import { CartData } from '../src/features/cart/models/CartData';
+import { CategoryModel } from '../src/features/categories/models/CategoryModel';
+import { FreshCourseResponseModel } from '../src/features/course/models/FreshCourseResponseModel';
+import { PopularCourseResponseModel } from '../src/features/course/models/PopularCourseResponseModel';
+import { EnrolledCourseResponseModel } from '../src/features/learning/models/EnrolledCourseResponseModel';
+import { OnboardingModel } from '../src/features/onboarding/models/OnboardingModel';
+import { UserDataResponseModel } from '../src/features/profile/models/UserDataResponseModel';
+import { CourseLanguageResponseModel } from '../src/features/search/models/CourseLanguageResponseModel';
+import { CourseLevelResponseModel } from '../src/features/search/models/CourseLevelResponseModel';
+import { SearchResultResponseModel } from '../src/features/search/models/SearchResultResponseModel';
+import { SubCategoryResponseModel } from '../src/features/search/models/SubCategoryResponseModel';
 import { SHOWCASE_COURSE } from './seed/catalogue';
 import { DEMO_EMAIL } from './seed/people';
 import { startTestServer, TEST_DEMO_PASSWORD, type TestServer } from './testing/harness';
@@ -85,7 +85,7 @@ const contracts: [name: string, request: InjectOptions, decoder: Decoder][] = [
   [
     'sub-categories',
     json('GET', '/api/course-sub-categories/development?language=ar'),
-    (b) => SubcategoryResponseModel.fromJson(b),
+    (b) => SubCategoryResponseModel.fromJson(b),
   ],
   [
     'course levels',

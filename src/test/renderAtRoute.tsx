@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../core/navigation/nav';
-import { RootStack } from '../core/navigation/RootStack';
-import type { RouteName } from '../core/navigation/routeParams';
+import { RootStack } from '../app/RootStack';
+import type { RouteName } from '../core/navigation/AppRoutes';
 import { registry } from '../core/state/ControllerRegistry';
-import { createRouteTracker } from '../core/state/routeLifetimes';
-import { MultiLangualDataController } from '../features/mulit_langual_data/controller/MultiLangualDataController';
+import { createRouteTracker } from '../core/navigation/routeLifetimes';
+import { MultilingualDataController } from '../core/i18n/MultilingualDataController';
 
 /** Renders the app's root stack opened at `route`, with the registry following its routes. */
 export function renderAtRoute(route: RouteName) {
@@ -29,7 +29,7 @@ export function stackRouteNames(): string[] {
  * causes happens inside the test's wait rather than after it.
  */
 export function watchTranslations(): () => Promise<void> {
-  const controller = registry.find(MultiLangualDataController);
+  const controller = registry.find(MultilingualDataController);
   if (!controller) throw new Error('no translation controller is registered yet');
   const initial = controller.translations;
   return () =>

@@ -1,5 +1,5 @@
 import { registry } from '../core/state/ControllerRegistry';
-import { snackbarQueue, topNotificationQueue } from '../widgets/notifications/customSnackbar';
+import { snackbarQueue, topNotificationQueue } from '../core/notifications/customSnackbar';
 import { peer } from './peerConfig';
 import { json, startScriptedServer } from './scriptedServer';
 import type { Reply } from './scriptedServer';

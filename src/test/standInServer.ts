@@ -5,10 +5,10 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../../server/app';
-import { clearDevLog } from '../core/Global/devLog';
-import { resetPreferenceCacheForTests, SharedPrefUtil } from '../core/Global/SharedPrefUtil';
+import { clearDevLog } from '../core/api/devLog';
+import { resetPreferenceCacheForTests, SharedPrefUtil } from '../core/storage/SharedPrefUtil';
 import { registry } from '../core/state/ControllerRegistry';
-import { snackbarQueue } from '../widgets/notifications/customSnackbar';
+import { snackbarQueue } from '../core/notifications/customSnackbar';
 import { peer } from './peerConfig';
 
 export const STAND_IN_PASSWORD = 'stand-in-pass';

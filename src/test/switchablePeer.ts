@@ -1,4 +1,4 @@
-import { snackbarQueue } from '../widgets/notifications/customSnackbar';
+import { snackbarQueue } from '../core/notifications/customSnackbar';
 import { peer } from './peerConfig';
 import { json, startScriptedServer } from './scriptedServer';
 import type { Received, Reply } from './scriptedServer';

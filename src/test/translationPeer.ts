@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
-import { resetPreferenceCacheForTests, SharedPrefUtil } from '../core/Global/SharedPrefUtil';
+import { resetPreferenceCacheForTests, SharedPrefUtil } from '../core/storage/SharedPrefUtil';
 import { registry } from '../core/state/ControllerRegistry';
-import { MultiLangualDataController } from '../features/mulit_langual_data/controller/MultiLangualDataController';
-import { snackbarQueue, topNotificationQueue } from '../widgets/notifications/customSnackbar';
+import { MultilingualDataController } from '../core/i18n/MultilingualDataController';
+import { snackbarQueue, topNotificationQueue } from '../core/notifications/customSnackbar';
 
 /**
  * A fresh app state for a component test: empty registry, preferences and notifications, and
@@ -19,19 +19,19 @@ export async function freshApp({ direction = 'ltr', language = 'en' } = {}): Pro
   await SharedPrefUtil.put('language_code', language);
 }
 
-const watched = new WeakSet<MultiLangualDataController>();
-const loadStarted = new WeakSet<MultiLangualDataController>();
+const watched = new WeakSet<MultilingualDataController>();
+const loadStarted = new WeakSet<MultilingualDataController>();
 
 /**
  * Waits until the registered translation controller has read the stored direction and its
  * map request has finished (the loading flag seen set, then cleared).
  */
-export async function translationsSettled(expectedLtr = true): Promise<MultiLangualDataController> {
-  let controller: MultiLangualDataController | undefined;
+export async function translationsSettled(expectedLtr = true): Promise<MultilingualDataController> {
+  let controller: MultilingualDataController | undefined;
   await waitFor(() => {
-    controller = registry.find(MultiLangualDataController);
+    controller = registry.find(MultilingualDataController);
     expect(controller).toBeDefined();
-    const c = controller as MultiLangualDataController;
+    const c = controller as MultilingualDataController;
     if (!watched.has(c)) {
       watched.add(c);
       if (c.isLoading) loadStarted.add(c);
@@ -48,5 +48,5 @@ export async function translationsSettled(expectedLtr = true): Promise<MultiLang
     expect(c.isLoading).toBe(false);
     expect(c.isLtr).toBe(expectedLtr);
   });
-  return controller as MultiLangualDataController;
+  return controller as MultilingualDataController;
 }

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { registry } from '../state/ControllerRegistry';
-import { collectRouteKeys } from '../state/routeLifetimes';
-import type { RootStackParamList, RouteName } from './routeParams';
+import { collectRouteKeys } from './routeLifetimes';
+import type { RootStackParamList, RouteName } from './AppRoutes';
 
 /** The one navigation container of the app; every push, pop and replace goes through here. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { nav, navigationRef } from '../navigation/nav';
 import { Controller } from './Controller';
 import { registry } from './ControllerRegistry';
-import { createRouteTracker } from './routeLifetimes';
+import { createRouteTracker } from '../navigation/routeLifetimes';
 import { RouteOwnerContext } from './RouteOwner';
 import { useController } from './useController';
 

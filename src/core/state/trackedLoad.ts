@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { GlobalErrorHandler } from '../Global/GlobalErrorHandler';
+import { GlobalErrorHandler } from '../api/GlobalErrorHandler';
 
 /** What a loading controller shows: its loading flag and the text of its last failure. */
 export interface LoadStatus {

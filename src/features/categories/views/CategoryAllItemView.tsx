@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors } from '../../../core/colors/AppColors';
-import { h, sp, w } from '../../../core/constant/scale';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, sp, w } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/widgets/direction';
-import { GlobalText } from '../../../core/widgets/GlobalText';
-import { MyCustomAppBar } from '../../../core/widgets/MyCustomAppBar';
-import { Skeleton } from '../../../core/widgets/Skeleton';
-import { SearchDataController } from '../../search/controller/SearchDataController';
-import { MainCategoryController } from '../controller/MainCategoryController';
-import { CategoryCell, CategoryPlaceholder } from '../widget/CategoryCell';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
+import { Skeleton } from '../../../core/ui/Skeleton';
+import { SearchDataController } from '../../search/controllers/SearchDataController';
+import { MainCategoryController } from '../controllers/MainCategoryController';
+import { CategoryCell, CategoryPlaceholder } from '../widgets/CategoryCell';
 
 const Grid = observer(function Grid({ controller }: { controller: MainCategoryController }) {
   const { isLtr } = useTranslations();
@@ -57,7 +57,7 @@ export const CategoryAllItemView = observer(function CategoryAllItemView() {
       style={[styles.screen, directionStyle(isLtr)]}
       testID="all-categories-screen"
     >
-      <MyCustomAppBar isShowbackButton />
+      <MyCustomAppBar isShowBackButton />
       <GlobalText
         text="Categories"
         style={[

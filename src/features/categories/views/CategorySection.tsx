@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { h, w } from '../../../core/constant/scale';
+import { h, w } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/widgets/direction';
-import { Skeleton } from '../../../core/widgets/Skeleton';
-import { MainCategoryController } from '../controller/MainCategoryController';
-import { CategoryCell, CategoryPlaceholder } from '../widget/CategoryCell';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { Skeleton } from '../../../core/ui/Skeleton';
+import { MainCategoryController } from '../controllers/MainCategoryController';
+import { CategoryCell, CategoryPlaceholder } from '../widgets/CategoryCell';
 
 /** The home screen's categories: a four-column grid that takes the height it needs. */
 export const CategorySection = observer(function CategorySection() {

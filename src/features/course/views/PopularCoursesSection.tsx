@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/state/useController';
-import { PopularCourseController } from '../controller/PopularCourseController';
-import { CourseStrip } from '../widget/CourseStrip';
+import { PopularCourseController } from '../controllers/PopularCourseController';
+import { CourseStrip } from '../widgets/CourseStrip';
 
 /** The home screen's popular-courses strip: the first four courses. */
 export const PopularCoursesSection = observer(function PopularCoursesSection() {

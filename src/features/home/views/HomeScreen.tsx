@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors } from '../../../core/colors/AppColors';
-import { verticalGap } from '../../../core/constant/gaps';
-import { h } from '../../../core/constant/scale';
+import { AppColors } from '../../../core/theme/AppColors';
+import { verticalGap } from '../../../core/theme/gaps';
+import { h } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
-import { directionStyle, useTranslations } from '../../../core/widgets/direction';
-import { MyCustomAppBar } from '../../../core/widgets/MyCustomAppBar';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { CategorySection } from '../../categories/views/CategorySection';
 import { FreshCourseSection } from '../../course/views/FreshCourseSection';
 import { PopularCoursesSection } from '../../course/views/PopularCoursesSection';
-import { SectionHeader } from '../widget/SectionHeader';
-import { WelcomeSction } from '../widget/WelcomeSction';
+import { SectionHeader } from '../widgets/SectionHeader';
+import { WelcomeSection } from '../widgets/WelcomeSection';
 
 /** The Home tab: greeting, categories, popular and fresh courses. */
 export const HomeScreen = observer(function HomeScreen() {
@@ -26,7 +26,7 @@ export const HomeScreen = observer(function HomeScreen() {
         <View style={{ paddingVertical: h(6) }}>
           <MyCustomAppBar />
         </View>
-        <WelcomeSction />
+        <WelcomeSection />
         {verticalGap(h(10))}
         <SectionHeader
           testID="categories-header"
@@ -39,7 +39,7 @@ export const HomeScreen = observer(function HomeScreen() {
         <SectionHeader
           testID="popular-header"
           title="Popular Courses"
-          onViewAll={() => nav.push('AllPopularCourseListview')}
+          onViewAll={() => nav.push('AllPopularCourseListView')}
         />
         {verticalGap(h(10))}
         <PopularCoursesSection />
@@ -47,7 +47,7 @@ export const HomeScreen = observer(function HomeScreen() {
         <SectionHeader
           testID="fresh-header"
           title="Fresh Courses"
-          onViewAll={() => nav.push('AllFreshCourseListview')}
+          onViewAll={() => nav.push('AllFreshCourseListView')}
         />
         {verticalGap(h(10))}
         <FreshCourseSection />

@@ -5,8 +5,8 @@ import { scriptedPeerForFile } from '../../../test/scriptedPeer';
 import { json } from '../../../test/scriptedServer';
 import type { Received, Reply } from '../../../test/scriptedServer';
 import { translationsSettled } from '../../../test/translationPeer';
-import { AppColors } from '../../../core/colors/AppColors';
-import { EnrolledCourseController } from '../../learining/controller/EnrolledCourseController';
+import { AppColors } from '../../../core/theme/AppColors';
+import { EnrolledCourseController } from '../../learning/controllers/EnrolledCourseController';
 
 jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
 

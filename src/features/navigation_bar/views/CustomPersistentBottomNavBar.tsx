@@ -2,25 +2,25 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors } from '../../../core/colors/AppColors';
-import { h, r, sp, w } from '../../../core/constant/scale';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, r, sp, w } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/widgets/direction';
-import { GlobalText } from '../../../core/widgets/GlobalText';
-import { AppIcon } from '../../../core/widgets/icons/AppIcon';
-import type { AppIconName } from '../../../core/widgets/icons/AppIcon';
-import { PressEffect } from '../../../core/widgets/PressEffect';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { AppIcon } from '../../../core/ui/icons/AppIcon';
+import type { AppIconName } from '../../../core/ui/icons/AppIcon';
+import { PressEffect } from '../../../core/ui/PressEffect';
 import { HomeScreen } from '../../home/views/HomeScreen';
-import { LearingView } from '../../learining/views/LearingView';
+import { LearningView } from '../../learning/views/LearningView';
 import { ProfileView } from '../../profile/views/ProfileView';
-import { SearchDataController } from '../../search/controller/SearchDataController';
-import { SearchFormController } from '../../search/controller/SearchFormController';
+import { SearchDataController } from '../../search/controllers/SearchDataController';
+import { SearchFormController } from '../../search/controllers/SearchFormController';
 import { SearchView } from '../../search/views/SearchView';
-import { BottomNavController } from '../controller/BottomNavController';
+import { BottomNavController } from '../controllers/BottomNavController';
 
 /** The Learning tab: the enrolled courses without a back button. */
 function LearningTab() {
-  return <LearingView showBackButton={false} />;
+  return <LearningView showBackButton={false} />;
 }
 
 interface Tab {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { restartController } from '../../../core/state/restart';
-import { SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
+import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { peer } from '../../../test/peerConfig';
 import { json, startScriptedServer } from '../../../test/scriptedServer';
 import type { Received, Reply } from '../../../test/scriptedServer';
 import { freshApp } from '../../../test/translationPeer';
-import { snackbarQueue, topNotificationQueue } from '../../../widgets/notifications/customSnackbar';
-import { logoutDialog } from '../widget/showLogoutDialog';
+import { snackbarQueue, topNotificationQueue } from '../../../core/notifications/customSnackbar';
+import { logoutDialog } from '../widgets/showLogoutDialog';
 import { ProfileView } from './ProfileView';
 
 jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);

@@ -3,20 +3,20 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors } from '../../../core/colors/AppColors';
-import { mediaBaseUrl } from '../../../core/Global/config';
-import { SharedPrefUtil } from '../../../core/Global/SharedPrefUtil';
-import { h, sp, w } from '../../../core/constant/scale';
+import { AppColors } from '../../../core/theme/AppColors';
+import { mediaBaseUrl } from '../../../core/api/config';
+import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
+import { h, sp, w } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
 import { openExternalUrl } from '../../../core/platform/openExternalUrl';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/widgets/direction';
-import { GlobalText } from '../../../core/widgets/GlobalText';
-import { MyCustomAppBar } from '../../../core/widgets/MyCustomAppBar';
-import { ProfileDataCotroller } from '../controller/ProfileDataCotroller';
-import { ProfileHeader } from '../widget/ProfileHeader';
-import { ProfileMenuRow } from '../widget/ProfileMenuRow';
-import { LogoutDialogHost, showLogoutDialog } from '../widget/showLogoutDialog';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
+import { ProfileDataController } from '../controllers/ProfileDataController';
+import { ProfileHeader } from '../widgets/ProfileHeader';
+import { ProfileMenuRow } from '../widgets/ProfileMenuRow';
+import { LogoutDialogHost, showLogoutDialog } from '../widgets/showLogoutDialog';
 
 interface ShownPreferences {
   currencyCode: string;
@@ -49,7 +49,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** The Profile tab: the user's header, language and currency, account, help pages and logout. */
 export const ProfileView = observer(function ProfileView() {
   const { isLtr } = useTranslations();
-  const profile = useController(ProfileDataCotroller, () => new ProfileDataCotroller());
+  const profile = useController(ProfileDataController, () => new ProfileDataController());
   const [shown, setShown] = useState<ShownPreferences>({ currencyCode: '', languageName: '' });
 
   useEffect(() => {
@@ -114,7 +114,7 @@ export const ProfileView = observer(function ProfileView() {
             <ProfileMenuRow
               testID="profile-privacy"
               label="Privacy Policy"
-              onPress={() => nav.push('PrivecyPolicyView')}
+              onPress={() => nav.push('PrivacyPolicyView')}
             />
           </Section>
           <View style={{ marginTop: h(22) }}>

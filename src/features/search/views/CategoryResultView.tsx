@@ -1,6 +1,6 @@
-import { noFilters } from '../controller/SearchDataController';
-import type { SearchFilters } from '../controller/SearchDataController';
-import { SearchResultList } from '../widget/SearchResultList';
+import { noFilters } from '../controllers/SearchDataController';
+import type { SearchFilters } from '../controllers/SearchDataController';
+import { SearchResultList } from '../widgets/SearchResultList';
 
 /** The courses of one main category; only the main category of its values is used. */
 export function CategoryResultView({ mainCategory }: SearchFilters) {

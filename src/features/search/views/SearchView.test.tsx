@@ -5,8 +5,8 @@ import { renderAtRoute, stackRouteNames } from '../../../test/renderAtRoute';
 import { startStandInServer } from '../../../test/standInServer';
 import type { StandInServer } from '../../../test/standInServer';
 import { freshApp, translationsSettled } from '../../../test/translationPeer';
-import { snackbarQueue, topNotificationQueue } from '../../../widgets/notifications/customSnackbar';
-import { SearchDataController } from '../controller/SearchDataController';
+import { snackbarQueue, topNotificationQueue } from '../../../core/notifications/customSnackbar';
+import { SearchDataController } from '../controllers/SearchDataController';
 
 jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -58,7 +58,7 @@ describe('the search form', () => {
         undefined,
       ],
     ]);
-    expect(stackRouteNames()).toEqual(['CustomPersistentBottomNavBar', 'SearchDetalsView']);
+    expect(stackRouteNames()).toEqual(['CustomPersistentBottomNavBar', 'SearchDetailsView']);
     expect(await screen.findByText('Search Results')).toBeTruthy();
     const first = registry.find(SearchDataController)?.courseList[0];
     expect(await screen.findByTestId(`course-row-${first?.slug}`)).toBeTruthy();

@@ -1,0 +1,88 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { SharedPrefUtil } from '../storage/SharedPrefUtil';
+import { Controller } from '../state/Controller';
+import { MultilingualDataService } from './MultilingualDataService';
+import type { TranslationMap } from './MultilingualDataService';
+
+async function readText(key: string, fallback: string): Promise<string> {
+  try {
+    const value = await SharedPrefUtil.get(key, fallback);
+    return typeof value === 'string' ? value : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** The server's texts for the chosen language, and its reading direction. */
+export class MultilingualDataController extends Controller {
+  /** Replaced as a whole, never patched, so a screen never sees half a map. */
+  translations: TranslationMap = {};
+  isLoading = false;
+  /** Starts false (right-to-left) until the stored direction has been read. */
+  isLtr = false;
+
+  private readonly service: MultilingualDataService;
+  /** Keys whose unusable entry has been written to the console once already. */
+  private readonly reportedEntries = new Set<string>();
+
+  constructor(service = new MultilingualDataService()) {
+    super();
+    this.service = service;
+    makeObservable(this, {
+      translations: observableRef,
+      isLoading: observable,
+      isLtr: observable,
+      getMultilingualData: action,
+    });
+  }
+
+  onInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const languageCode = await readText('language_code', 'en');
+    const direction = await readText('text_direction', 'ltr');
+    runInAction(() => {
+      this.isLtr = direction === 'ltr';
+    });
+    void this.getMultilingualData(languageCode);
+  }
+
+  async getMultilingualData(languageCode: string): Promise<void> {
+    this.isLoading = true;
+    try {
+      const map = await this.service.getLanguage(languageCode);
+      runInAction(() => {
+        this.translations = map;
+      });
+    } catch (error) {
+      console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /**
+   * The translation of `key`, or `key` itself. An entry that is not text cannot be shown: the
+   * key is shown instead (a throw here would take down every screen that shows the key, on
+   * every start, for as long as the server sends that map).
+   */
+  lookup(key: string): string {
+    // Own entries only: a key such as "constructor" must not find the object's prototype.
+    const entry = Object.prototype.hasOwnProperty.call(this.translations, key)
+      ? this.translations[key]
+      : undefined;
+    if (entry === undefined || entry === null) return key;
+    if (typeof entry !== 'string') {
+      if (!this.reportedEntries.has(key)) {
+        this.reportedEntries.add(key);
+        console.log(`⚠️ Translation of "${key}" is not text; showing the key`);
+      }
+      return key;
+    }
+    return entry;
+  }
+}

@@ -1,0 +1,27 @@
+/** The palette. */
+export const AppColors = {
+  primaryColor: '#6059F7',
+  activeIconColor: '#6059F7',
+  scaffoldBackgroundColor: '#FFFFFF',
+  titleTextColor: '#1F2024',
+  smallTextColor: '#2F3036',
+  onboardingSubtitleTextColor: '#71727A',
+  inactiveIconColor: '#8F9098',
+  neutralItemBackgroundColor: '#F8F9FE',
+  shimmerBackgroundColor: '#DBE0E2',
+  globalButtonTextColor: '#F8F8F8',
+  mainRedColor: '#ED3241',
+  secondRedColor: '#FF616D',
+  successSnackBackgroundColor: '#E7F4E8',
+  successSnackIconBackgroundColor: '#3AC0A0',
+  warningSnackBackgroundColor: '#FFF4E4',
+  warningSnackIconBackgroundColor: '#FFB37C',
+  infoSnackBackgroundColor: '#EAF2FF',
+  infoSnackIconBackgroundColor: '#2897FF',
+  failedSnackBackgroundColor: '#FFE2E5',
+  failedSnackIconBackgroundColor: '#FF616D',
+  /** Rating stars. */
+  amber: '#FFC107',
+  grey: '#9E9E9E',
+  white: '#FFFFFF',
+} as const;

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../theme/AppColors';
+import { r, sp } from '../theme/scale';
+import { GlobalText } from './GlobalText';
+import { PressEffect } from './PressEffect';
+
+export interface GlobalButtonProps {
+  height: number;
+  width: number;
+  /** An English key, translated. */
+  label: string;
+  onPress: () => void;
+  color?: string;
+  testID?: string;
+}
+
+/** The app's filled button: a rounded box with its translated label centred. */
+export function GlobalButton({
+  height,
+  width,
+  label,
+  onPress,
+  color = AppColors.primaryColor,
+  testID,
+}: GlobalButtonProps) {
+  return (
+    <PressEffect onPress={onPress} testID={testID}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[styles.box, { height, width, backgroundColor: color, borderRadius: r(12) }]}
+      >
+        <GlobalText
+          text={label}
+          textAlign="center"
+          softWrap={false}
+          style={{
+            color: AppColors.globalButtonTextColor,
+            fontSize: sp(15),
+            fontWeight: '600',
+            lineHeight: sp(15) * 1.21,
+          }}
+        />
+      </View>
+    </PressEffect>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+});

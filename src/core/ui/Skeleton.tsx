@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { directionStyle, useTranslations } from '../i18n/direction';
+import { SkeletonBox } from './SkeletonBox';
+import type { SkeletonBoxProps } from './SkeletonBox';
+
+type ShapeProps = Omit<SkeletonBoxProps, 'shape'>;
+
+interface SkeletonProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A loading skeleton: lay out its shapes (`Skeleton.Bar`, `Skeleton.Circle`, `Skeleton.Card`)
+ * as the loaded screen will be; rows follow the reading direction.
+ */
+const SkeletonGroup = observer(function Skeleton({
+  children,
+  style,
+  testID = 'loading-skeleton',
+}: SkeletonProps) {
+  const { isLtr } = useTranslations();
+  return (
+    <View testID={testID} accessibilityLabel="Loading" style={[directionStyle(isLtr), style]}>
+      {children}
+    </View>
+  );
+});
+
+function Bar(props: ShapeProps) {
+  return <SkeletonBox shape="bar" {...props} />;
+}
+
+function Circle(props: ShapeProps) {
+  return <SkeletonBox shape="circle" {...props} />;
+}
+
+function Card(props: ShapeProps) {
+  return <SkeletonBox shape="card" {...props} />;
+}
+
+export const Skeleton = Object.assign(SkeletonGroup, { Bar, Circle, Card });

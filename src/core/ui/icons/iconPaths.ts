@@ -1,0 +1,214 @@
+// Path data for every icon the app draws, on a 24 x 24 grid, grouped by where the icons are used.
+// Strokes are 1.8 wide with round caps and joins (see AppIcon); keep artwork inside 2.5..21.5.
+import { circle, dot, rect, solid, type IconPart } from './iconGeometry';
+
+export type AppIconName =
+  | 'assets/icons/success_icon.svg'
+  | 'assets/icons/failed_icon.svg'
+  | 'assets/icons/info_icon.svg'
+  | 'assets/icons/cross.svg'
+  | 'assets/icons/play_video.svg'
+  | 'assets/icons/arrow_down.svg'
+  | 'assets/icons/arrow_back.svg'
+  | 'assets/icons/arrow_forward.svg'
+  | 'assets/icons/add_wish.svg'
+  | 'wish_filled'
+  | 'assets/icons/quiz.svg'
+  | 'assets/icons/cart.svg'
+  | 'assets/icons/bin.svg'
+  | 'assets/icons/user_icon.svg'
+  | 'assets/icons/share.svg'
+  | 'assets/icons/search_icon.svg'
+  | 'assets/icons/more.svg'
+  | 'assets/icons/lock.svg'
+  | 'assets/icons/lecture.svg'
+  | 'assets/icons/language.svg'
+  | 'assets/icons/home_icon.svg'
+  | 'assets/icons/file_icon.svg'
+  | 'assets/icons/duration.svg'
+  | 'assets/icons/download.svg'
+  | 'assets/icons/date.svg'
+  | 'assets/icons/course_certificate.svg'
+  | 'assets/icons/certificate.svg'
+  | 'assets/icons/announcements.svg'
+  | 'eye'
+  | 'eye_off'
+  | 'star_full'
+  | 'star_half'
+  | 'star_empty'
+  | 'check'
+  | 'chevron_right'
+  | 'logout'
+  | 'camera'
+  | 'currency'
+  | 'faq'
+  | 'privacy'
+  | 'terms'
+  | 'about'
+  | 'edit'
+  | 'filter'
+  | 'book'
+  | 'profile';
+
+type IconGroup = Partial<Record<AppIconName, readonly IconPart[]>>;
+
+// Shared outlines.
+const ring = circle(12, 12, 9);
+const heart =
+  'M12 19.6C7 16 3.5 12.8 3.5 9.2 3.5 6.6 5.5 4.8 7.9 4.8c1.7 0 3.2 1 4.1 2.4.9-1.4 2.4-2.4 4.2-2.4 ' +
+  '2.4 0 4.3 1.8 4.3 4.4 0 3.6-3.5 6.8-8.5 10.4z';
+const star =
+  'M12 3.55L14.62 9.24L20.84 9.98L16.25 14.23L17.47 20.37L12 17.31L6.53 20.37L7.75 14.23L3.16 9.98L9.38 9.24Z';
+const starLeftHalf = 'M12 3.55L9.38 9.24L3.16 9.98L7.75 14.23L6.53 20.37L12 17.31Z';
+const eyeOutline =
+  'M2.5 12C4.8 7.8 8.2 5.5 12 5.5S19.2 7.8 21.5 12C19.2 16.2 15.8 18.5 12 18.5S4.8 16.2 2.5 12z';
+const questionMark = (x: number, y: number) => [
+  `M${x - 1.9} ${y}a1.95 1.95 0 1 1 2.75 1.78c-.5.22-.85.7-.85 1.25v.4`,
+  dot(x, y + 6),
+];
+
+// Status: toasts and the notification badge draw these white on a coloured disc.
+const status = {
+  'assets/icons/success_icon.svg': [ring, 'M7.9 12.4l2.8 2.8 5.4-5.6'],
+  'assets/icons/failed_icon.svg': [ring, 'M9 9l6 6M15 9l-6 6'],
+  'assets/icons/info_icon.svg': [ring, 'M12 11v5.6', dot(12, 7.6, 1.3)],
+} satisfies IconGroup;
+
+// Navigation and actions in app bars, lists and buttons.
+const navigation = {
+  'assets/icons/cross.svg': ['M6.5 6.5l11 11M17.5 6.5l-11 11'],
+  'assets/icons/arrow_down.svg': ['M6 9.5l6 6 6-6'],
+  'assets/icons/arrow_back.svg': ['M19.5 12h-15M10.5 6l-6 6 6 6'],
+  'assets/icons/arrow_forward.svg': ['M4.5 12h15M13.5 6l6 6-6 6'],
+  chevron_right: ['M9.5 6l6 6-6 6'],
+  check: ['M5 12.5l4.5 4.5L19 7.5'],
+  'assets/icons/more.svg': [dot(12, 5.5, 1.7), dot(12, 12, 1.7), dot(12, 18.5, 1.7)],
+  'assets/icons/search_icon.svg': [circle(11, 11, 6.8), 'M16 16l4.5 4.5'],
+  'assets/icons/home_icon.svg': [
+    'M4 10.5L12 4l8 6.5v8a2 2 0 0 1-2 2h-3.5V15a1 1 0 0 0-1-1h-3a1 1 0 0 0-1 1v5.5H6a2 2 0 0 1-2-2z',
+  ],
+  filter: ['M4 7h8.5M17.5 7H20M4 17h2.5M11.5 17H20', circle(15, 7, 2.5), circle(9, 17, 2.5)],
+  'assets/icons/share.svg': [
+    circle(17.5, 5.5, 2.5),
+    circle(6.5, 12, 2.5),
+    circle(17.5, 18.5, 2.5),
+    'M8.65 10.73l6.7-3.96M8.65 13.27l6.7 3.96',
+  ],
+  'assets/icons/download.svg': [
+    'M12 4v10.5M7.5 10l4.5 4.5 4.5-4.5',
+    'M4.5 15.5v2A2.5 2.5 0 0 0 7 20h10a2.5 2.5 0 0 0 2.5-2.5v-2',
+  ],
+  logout: ['M10 4H7a2.5 2.5 0 0 0-2.5 2.5v11A2.5 2.5 0 0 0 7 20h3', 'M10 12h10M16 8l4 4-4 4'],
+} satisfies IconGroup;
+
+// Courses: catalogue cards, course details and the curriculum.
+const course = {
+  'assets/icons/play_video.svg': [ring, 'M10.2 8.6v6.8l5.3-3.4z'],
+  'assets/icons/lecture.svg': [
+    rect(3, 4.5, 18, 12.5, 2.5),
+    'M10.6 8.4v4.7l3.9-2.35z',
+    'M12 17v3.5M8.5 20.5h7',
+  ],
+  'assets/icons/quiz.svg': [
+    'M9 4.5H7.5A2.5 2.5 0 0 0 5 7v11.5A2.5 2.5 0 0 0 7.5 21h9a2.5 2.5 0 0 0 2.5-2.5V7a2.5 2.5 0 0 0-2.5-2.5H15',
+    rect(9, 3, 6, 3.2, 1),
+    ...questionMark(12, 11.2),
+  ],
+  'assets/icons/duration.svg': [ring, 'M12 7.5V12l3.2 2'],
+  'assets/icons/date.svg': [
+    rect(3.5, 5, 17, 15.5, 2.5),
+    'M3.5 10h17M8 3v4M16 3v4',
+    dot(8, 14, 1.1),
+    dot(12, 14, 1.1),
+    dot(16, 14, 1.1),
+    dot(8, 17.4, 1.1),
+    dot(12, 17.4, 1.1),
+  ],
+  'assets/icons/language.svg': [
+    ring,
+    'M3.5 9h17M3.5 15h17',
+    'M12 3c-2.4 2.5-3.6 5.5-3.6 9s1.2 6.5 3.6 9c2.4-2.5 3.6-5.5 3.6-9S14.4 5.5 12 3z',
+  ],
+  'assets/icons/file_icon.svg': [
+    'M14 3H7.5A2.5 2.5 0 0 0 5 5.5v13A2.5 2.5 0 0 0 7.5 21h9a2.5 2.5 0 0 0 2.5-2.5V8z',
+    'M14 3v3.5A1.5 1.5 0 0 0 15.5 8H19',
+    'M8.5 12.5h7M8.5 16.5h5',
+  ],
+  'assets/icons/lock.svg': [rect(5, 10.5, 14, 10, 2.5), 'M8 10.5v-3a4 4 0 0 1 8 0v3', 'M12 14.5v2'],
+  book: [
+    'M12 6.5C10.3 5.2 8 4.5 5.5 4.5h-2V18h2c2.5 0 4.8.7 6.5 2 1.7-1.3 4-2 6.5-2h2V4.5h-2c-2.5 0-4.8.7-6.5 2z',
+    'M12 6.5V20',
+  ],
+  'assets/icons/certificate.svg': [
+    circle(12, 9.5, 6),
+    'M9.5 9.6l1.7 1.7 3.3-3.4',
+    'M8.6 14.4L7.5 21l4.5-2.3 4.5 2.3-1.1-6.6',
+  ],
+  'assets/icons/course_certificate.svg': [
+    'M12.5 18H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v4.5',
+    'M7 8.5h10M7 12h4.5',
+    circle(17.5, 14.5, 2.8),
+    'M15.8 16.8L15 21l2.5-1.3 2.5 1.3-.8-4.2',
+  ],
+  'assets/icons/announcements.svg': [
+    'M4 10.2v3.6A1.2 1.2 0 0 0 5.2 15H7l7.3 4.1a.8.8 0 0 0 1.2-.7V5.6a.8.8 0 0 0-1.2-.7L7 9H5.2A1.2 1.2 0 0 0 4 10.2z',
+    'M7 9v6M7.8 15.4l1.1 4.1',
+    'M19 9.5a3.5 3.5 0 0 1 0 5',
+  ],
+  'assets/icons/add_wish.svg': [heart],
+  wish_filled: [solid(heart)],
+  star_full: [solid(star)],
+  star_half: [solid(starLeftHalf), star],
+  star_empty: [star],
+} satisfies IconGroup;
+
+// Account, checkout and settings.
+const account = {
+  'assets/icons/user_icon.svg': [circle(12, 8, 3.8), 'M4.8 20.2c.7-3.7 3.6-6.2 7.2-6.2s6.5 2.5 7.2 6.2'],
+  profile: [ring, circle(12, 10, 3), 'M6.3 18.6c1.3-2 3.3-3.1 5.7-3.1s4.4 1.1 5.7 3.1'],
+  camera: [
+    'M3 9.5a2 2 0 0 1 2-2h2.3l1.4-2.1a1.5 1.5 0 0 1 1.25-.65h4.1a1.5 1.5 0 0 1 1.25.65l1.4 2.1H19a2 2 0 0 1 2 2V18' +
+      'a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z',
+    circle(12, 13.5, 3.5),
+  ],
+  edit: ['M4 20h4L18.6 9.4a2 2 0 0 0 0-2.8l-1.2-1.2a2 2 0 0 0-2.8 0L4 16z', 'M13.5 6.5l4 4M13 20h7'],
+  'assets/icons/bin.svg': [
+    'M4 6.5h16',
+    'M9.5 6.5V5A1.5 1.5 0 0 1 11 3.5h2A1.5 1.5 0 0 1 14.5 5v1.5',
+    'M6 6.5l.8 12.2a2 2 0 0 0 2 1.8h6.4a2 2 0 0 0 2-1.8L18 6.5',
+    'M10 10.5v6M14 10.5v6',
+  ],
+  'assets/icons/cart.svg': [
+    'M3 4h1.6a1 1 0 0 1 1 .8l2.1 9.4a1.8 1.8 0 0 0 1.8 1.4h7.6a1.8 1.8 0 0 0 1.7-1.3l1.6-5.8a1 1 0 0 0-1-1.3H6.2',
+    circle(9.5, 19.8, 1.2),
+    circle(17, 19.8, 1.2),
+  ],
+  currency: [
+    ring,
+    'M14.6 9.2c-.4-.9-1.4-1.5-2.6-1.5-1.6 0-2.7.9-2.7 2.1 0 2.9 5.5 1.5 5.5 4.3 0 1.3-1.2 2.2-2.8 2.2-1.3 0-2.4-.6-2.8-1.6',
+    'M12 6v1.7M12 16.3V18',
+  ],
+  faq: [
+    'M12 3.5c4.7 0 8.5 3.4 8.5 7.6s-3.8 7.6-8.5 7.6c-1 0-2-.2-2.9-.5L4.5 20l1.2-3.7C4.4 14.9 3.5 13.1 3.5 11.1 3.5 6.9 7.3 3.5 12 3.5z',
+    ...questionMark(12, 9.3),
+  ],
+  privacy: ['M12 3l7 2.8v5.4c0 4.5-3 8.2-7 9.8-4-1.6-7-5.3-7-9.8V5.8z', 'M9 12l2.2 2.2 3.8-4'],
+  terms: [rect(5, 3, 14, 18, 2.5), 'M8.5 7.5h7M8.5 11.5h7M8.5 15.5h4'],
+  about: [rect(3.5, 3.5, 17, 17, 4.5), 'M12 11v5.5', dot(12, 7.9)],
+  eye: [eyeOutline, circle(12, 12, 3)],
+  eye_off: [
+    'M9.82 5.76C10.53 5.59 11.26 5.5 12 5.5c3.8 0 7.2 2.3 9.5 6.5-.63 1.15-1.34 2.16-2.12 3.01',
+    'M14.18 18.24c-.71.17-1.44.26-2.18.26-3.8 0-7.2-2.3-9.5-6.5.63-1.15 1.34-2.16 2.12-3.01',
+    'M14.12 14.12a3 3 0 0 1-4.24-4.24',
+    'M4 4l16 16',
+  ],
+} satisfies IconGroup;
+
+export const iconPaths: Record<AppIconName, readonly IconPart[]> = {
+  ...status,
+  ...navigation,
+  ...course,
+  ...account,
+};
+
+export const appIconNames = Object.keys(iconPaths) as AppIconName[];

@@ -1,0 +1,26 @@
+import { z } from 'zod';
+import { defineRecord, strict } from '../../../core/records/decoding';
+
+/** The body of the registration request. */
+export const RegistrationRequestModel = defineRecord(
+  z
+    .object({
+      name: strict.text(),
+      email: strict.text(),
+      password: strict.text(),
+      password_confirmation: strict.text(),
+    })
+    .transform((r) => ({
+      name: r.name,
+      email: r.email,
+      password: r.password,
+      passwordConfirmation: r.password_confirmation,
+    })),
+  (r) => ({
+    name: r.name,
+    email: r.email,
+    password: r.password,
+    password_confirmation: r.passwordConfirmation,
+  }),
+);
+export type RegistrationRequestModel = ReturnType<typeof RegistrationRequestModel.fromJson>;

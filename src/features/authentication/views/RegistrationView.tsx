@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { h, w } from '../../../core/theme/scale';
+import { verticalGap } from '../../../core/theme/gaps';
+import { nav } from '../../../core/navigation/nav';
+import { useController } from '../../../core/state/useController';
+import { RegistrationController, RegistrationFields } from '../controllers/RegistrationController';
+import { AuthFooterPrompt } from '../widgets/AuthFooterPrompt';
+import { AuthFormFields } from '../widgets/AuthFormFields';
+import { AuthLogo } from '../widgets/AuthLogo';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+import { SubmitButton } from '../widgets/SubmitButton';
+
+const MARGIN = 18;
+
+/** Creates an account; the user then returns to the sign-in screen. */
+export const RegistrationView = observer(function RegistrationView() {
+  const controller = useController(RegistrationController, () => new RegistrationController());
+  const form = controller.formKey;
+
+  return (
+    <AuthScaffold horizontalMargin={MARGIN} verticalMargin={MARGIN} testID="registration-view">
+      <AuthLogo />
+      {verticalGap(h(24))}
+      <AuthFormFields
+        form={form}
+        fields={[
+          {
+            controller: controller.nameController,
+            hintText: RegistrationFields.name,
+            validator: controller.validateName,
+          },
+          {
+            controller: controller.emailController,
+            hintText: RegistrationFields.email,
+            keyboardType: 'email-address',
+            validator: controller.validateEmail,
+          },
+          {
+            controller: controller.passwordController,
+            hintText: RegistrationFields.password,
+            isPassword: true,
+            validator: controller.validatePassword,
+          },
+          {
+            controller: controller.confirmPasswordController,
+            hintText: RegistrationFields.confirmPassword,
+            isPassword: true,
+            validator: controller.validateConfirmPassword,
+          },
+        ]}
+      />
+      <SubmitButton
+        label="Register"
+        isLoading={controller.isLoading}
+        onPress={() => void controller.register()}
+        height={h(50)}
+        width={w(375) - 2 * MARGIN}
+        testID="register-button"
+      />
+      {verticalGap(h(5))}
+      <AuthFooterPrompt
+        prompt="Already have an account?"
+        linkText="Login"
+        onPress={() => nav.pop()}
+        testID="login-link"
+      />
+    </AuthScaffold>
+  );
+});

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { sp } from '../../../core/theme/scale';
+import { horizontalGap } from '../../../core/theme/gaps';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { TextLink } from './TextLink';
+
+export interface AuthFooterPromptProps {
+  /** An English key, translated ("Dont have an account?"). */
+  prompt: string;
+  /** An English key, translated ("Register"). */
+  linkText: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The line under an account form: a question and the link that answers it, in the reading direction. */
+export const AuthFooterPrompt = observer(function AuthFooterPrompt({
+  prompt,
+  linkText,
+  onPress,
+  testID,
+}: AuthFooterPromptProps) {
+  const translations = useTranslations();
+  return (
+    <View style={[styles.footer, directionStyle(translations.isLtr)]}>
+      <GlobalText text={prompt} style={{ fontSize: sp(13) }} />
+      {horizontalGap(4)}
+      <TextLink
+        text={linkText}
+        onPress={onPress}
+        style={[styles.link, { fontSize: sp(13) }]}
+        testID={testID}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingVertical: 12,
+  },
+  link: { paddingVertical: 4 },
+});

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/theme/AppColors';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+
+export interface AuthScaffoldProps {
+  children: ReactNode;
+  /** Inset on the sides (already scaled). */
+  horizontalMargin: number;
+  /** Inset above and below (already scaled). */
+  verticalMargin?: number;
+  testID?: string;
+}
+
+/**
+ * The frame of the account screens: the status-bar strip in the screen colour, a column
+ * centred on the screen in the reading direction, scrollable when the keyboard covers it.
+ */
+export const AuthScaffold = observer(function AuthScaffold({
+  children,
+  horizontalMargin,
+  verticalMargin = 0,
+  testID,
+}: AuthScaffoldProps) {
+  const translations = useTranslations();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[
+            styles.content,
+            { paddingHorizontal: horizontalMargin, paddingVertical: verticalMargin },
+          ]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View
+            testID={testID ? `${testID}-column` : undefined}
+            style={[styles.column, directionStyle(translations.isLtr)]}
+          >
+            {children}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  column: { width: '100%', alignItems: 'stretch' },
+});

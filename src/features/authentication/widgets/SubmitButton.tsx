@@ -1,0 +1,36 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../core/theme/AppColors';
+import { w } from '../../../core/theme/scale';
+import { GlobalButton } from '../../../core/ui/GlobalButton';
+
+export interface SubmitButtonProps {
+  label: string;
+  isLoading: boolean;
+  onPress: () => void;
+  height: number;
+  width: number;
+  testID?: string;
+}
+
+/**
+ * A form's main button. While its request runs a progress indicator takes the button's place,
+ * so it cannot be pressed a second time.
+ */
+export function SubmitButton({ label, isLoading, onPress, height, width, testID }: SubmitButtonProps) {
+  if (isLoading) {
+    return (
+      <View style={[styles.busy, { height }]} testID={testID ? `${testID}-loading` : undefined}>
+        <ActivityIndicator
+          color={AppColors.primaryColor}
+          size="large"
+          style={{ width: w(50), height: w(50) }}
+        />
+      </View>
+    );
+  }
+  return <GlobalButton label={label} onPress={onPress} height={height} width={width} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  busy: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { AppColors } from '../../../core/theme/AppColors';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { PressEffect } from '../../../core/ui/PressEffect';
+
+export interface TextLinkProps {
+  /** An English key, translated. */
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A tappable text in the brand colour ("Register", "Forgot Password?"). */
+export function TextLink({ text, onPress, style, testID }: TextLinkProps) {
+  return (
+    <PressEffect onPress={onPress} testID={testID} hitSlop={8} accessibilityRole="link">
+      <GlobalText text={text} style={[styles.text, style]} />
+    </PressEffect>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: AppColors.primaryColor, fontWeight: '600' },
+});

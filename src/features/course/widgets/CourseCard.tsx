@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, r, sp, w } from '../../../core/theme/scale';
+import { nav } from '../../../core/navigation/nav';
+import { CustomRatingBar } from '../../../core/ui/CustomRatingBar';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { PressEffect } from '../../../core/ui/PressEffect';
+import type { CourseListItem } from '../models/courseListItem';
+import { CourseImage } from './CourseImage';
+import { PriceLine } from './PriceLine';
+
+export const COURSE_CARD_WIDTH = 200;
+
+export interface CourseCardProps {
+  course: CourseListItem;
+  /**
+   * How the student count is written: the popular card as one text "{n} Students", the fresh
+   * card as the number and the translated word "Students".
+   */
+  studentsLine: 'single' | 'split';
+}
+
+/** A course in a home strip: image, title, instructor and students, stars and price. */
+export const CourseCard = observer(function CourseCard({ course, studentsLine }: CourseCardProps) {
+  const { isLtr } = useTranslations();
+  const small = { fontSize: sp(12) };
+  return (
+    <PressEffect
+      testID={`course-card-${course.slug}`}
+      accessibilityLabel={course.title}
+      onPress={() => nav.push('CourseDetailsView', { slug: course.slug })}
+    >
+      <View
+        style={[styles.card, directionStyle(isLtr), { width: w(COURSE_CARD_WIDTH), borderRadius: r(12) }]}
+      >
+        <CourseImage path={course.thumbnail} style={{ height: h(112), borderRadius: r(10) }} />
+        <View style={{ paddingHorizontal: w(4), paddingTop: h(10), gap: h(6) }}>
+          <GlobalText text={course.title} numberOfLines={2} style={[styles.title, { fontSize: sp(14) }]} />
+          <View style={[styles.row, directionStyle(isLtr)]}>
+            <GlobalText
+              text={course.instructor.name}
+              softWrap={false}
+              style={[styles.muted, styles.shrink, small]}
+            />
+            <GlobalText text="|" softWrap={false} style={[styles.muted, small, { marginHorizontal: w(5) }]} />
+            {studentsLine === 'single' ? (
+              <GlobalText
+                text={`${course.students} Students`}
+                softWrap={false}
+                style={[styles.muted, small]}
+              />
+            ) : (
+              <>
+                <GlobalText text={String(course.students)} softWrap={false} style={[styles.muted, small]} />
+                <GlobalText
+                  text="Students"
+                  softWrap={false}
+                  style={[styles.muted, small, { marginHorizontal: w(3) }]}
+                />
+              </>
+            )}
+          </View>
+          <View style={[styles.wrapRow, directionStyle(isLtr), { columnGap: w(8) }]}>
+            <CustomRatingBar
+              size={sp(13)}
+              averageRating={course.averageRating}
+              filledColor={AppColors.activeIconColor}
+            />
+            <PriceLine price={course.price} discount={course.discount} />
+          </View>
+        </View>
+      </View>
+    </PressEffect>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.neutralItemBackgroundColor,
+    padding: 8,
+    paddingBottom: 12,
+    height: '100%',
+  },
+  title: { fontWeight: '700', color: AppColors.titleTextColor },
+  muted: { color: AppColors.onboardingSubtitleTextColor },
+  shrink: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  wrapRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: 4 },
+});

@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import type { StyleProp } from 'react-native';
+import type { ImageStyle } from 'expo-image';
+import { AppColors } from '../../../core/theme/AppColors';
+import { mediaUrl } from '../../../core/api/ApiEndpoint';
+import { images } from '../../../core/ui/images';
+
+export interface CourseImageProps {
+  /** The server's path, relative to the media base URL. */
+  path: string;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+const fallback = images['assets/images/popular_course_image1.png'];
+
+/** A course thumbnail from the server, filling its box; our own picture stands in when it fails. */
+export function CourseImage({ path, style, testID }: CourseImageProps) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Image
+      testID={testID}
+      source={failed ? fallback : { uri: mediaUrl(path) }}
+      onError={() => setFailed(true)}
+      contentFit="cover"
+      transition={150}
+      recyclingKey={path}
+      style={[{ backgroundColor: AppColors.neutralItemBackgroundColor }, style]}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { w } from '../../../core/theme/scale';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { Skeleton } from '../../../core/ui/Skeleton';
+import type { CourseListController } from '../controllers/CourseListController';
+import { CourseCard } from './CourseCard';
+import type { CourseCardProps } from './CourseCard';
+import { CourseCardSkeleton } from './CourseSkeletons';
+
+/** How many courses a home strip shows. */
+const STRIP_COUNT = 4;
+
+export interface CourseStripProps {
+  controller: CourseListController;
+  studentsLine: CourseCardProps['studentsLine'];
+  testID: string;
+}
+
+/** A home strip of course cards: the first four courses, a skeleton while loading, nothing when empty. */
+export const CourseStrip = observer(function CourseStrip({
+  controller,
+  studentsLine,
+  testID,
+}: CourseStripProps) {
+  const { isLtr } = useTranslations();
+  const content = [styles.strip, directionStyle(isLtr), { paddingHorizontal: w(15), gap: w(12) }];
+  if (controller.isLoading) {
+    return (
+      <Skeleton testID={`${testID}-skeleton`}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={false}
+          contentContainerStyle={content}
+        >
+          {[0, 1, 2].map((i) => (
+            <CourseCardSkeleton key={i} />
+          ))}
+        </ScrollView>
+      </Skeleton>
+    );
+  }
+  const courses = controller.courseList.slice(0, STRIP_COUNT);
+  if (courses.length === 0) return <View testID={`${testID}-empty`} />;
+  return (
+    <ScrollView
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={content}
+    >
+      {courses.map((course) => (
+        <CourseCard key={course.slug} course={course} studentsLine={studentsLine} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'stretch' },
+});

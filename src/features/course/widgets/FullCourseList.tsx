@@ -1,0 +1,79 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, w } from '../../../core/theme/scale';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
+import { Skeleton } from '../../../core/ui/Skeleton';
+import type { CourseListController } from '../controllers/CourseListController';
+import { ListHeading } from '../../../core/ui/lists/ListHeading';
+import { CourseListRow } from './CourseListRow';
+import { CourseRowSkeleton } from './CourseSkeletons';
+
+const Rows = observer(function Rows({
+  controller,
+  testID,
+}: {
+  controller: CourseListController;
+  testID: string;
+}) {
+  if (controller.isLoading) {
+    return (
+      <Skeleton testID={`${testID}-skeleton`} style={[styles.padded, { gap: h(10) }]}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <CourseRowSkeleton key={i} />
+        ))}
+      </Skeleton>
+    );
+  }
+  return (
+    <FlashList
+      testID={testID}
+      data={controller.courseList}
+      keyExtractor={(course) => course.slug}
+      renderItem={({ item }) => (
+        <View style={{ paddingBottom: h(10) }}>
+          <CourseListRow course={item} />
+        </View>
+      )}
+      contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(20) }}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+});
+
+export interface FullCourseListProps {
+  controller: CourseListController;
+  heading: string;
+  testID: string;
+}
+
+/** A "View All" screen: app bar with back button, heading, and every course of the list. */
+export const FullCourseList = observer(function FullCourseList({
+  controller,
+  heading,
+  testID,
+}: FullCourseListProps) {
+  const { isLtr } = useTranslations();
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.screen, directionStyle(isLtr)]}
+      testID={`${testID}-screen`}
+    >
+      <MyCustomAppBar isShowBackButton />
+      <ListHeading text={heading} />
+      <View style={styles.fill}>
+        <Rows controller={controller} testID={testID} />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  fill: { flex: 1 },
+  padded: { paddingHorizontal: 15 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../core/theme/AppColors';
+import { sp, w } from '../../../core/theme/scale';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { discountText } from './priceLine';
+import { observer } from 'mobx-react-lite';
+
+export interface PriceLineProps {
+  price: string;
+  discount: unknown;
+  testID?: string;
+}
+
+/** The price as the server formats it, after the struck-through discount when there is one. */
+export const PriceLine = observer(function PriceLine({
+  price,
+  discount,
+  testID = 'price-line',
+}: PriceLineProps) {
+  const { isLtr } = useTranslations();
+  const struck = discountText(discount);
+  return (
+    <View testID={testID} style={[styles.row, directionStyle(isLtr), { gap: w(5) }]}>
+      {struck !== null ? (
+        <GlobalText
+          testID="price-discount"
+          text={struck}
+          softWrap={false}
+          style={[styles.discount, { fontSize: sp(12) }]}
+        />
+      ) : null}
+      <GlobalText testID="price" text={price} softWrap={false} style={[styles.price, { fontSize: sp(15) }]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+  discount: {
+    color: AppColors.inactiveIconColor,
+    textDecorationLine: 'line-through',
+    flexShrink: 1,
+  },
+  price: { color: AppColors.primaryColor, fontWeight: '700' },
+});

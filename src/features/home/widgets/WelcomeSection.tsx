@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+// eslint-disable-next-line no-restricted-imports -- the greeting is deliberately untranslated
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, r, sp, w } from '../../../core/theme/scale';
+import { nav } from '../../../core/navigation/nav';
+import { useController } from '../../../core/state/useController';
+import { directionStyle, textDirectionStyle, useTranslations } from '../../../core/i18n/direction';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { AppIcon } from '../../../core/ui/icons/AppIcon';
+import { PressEffect } from '../../../core/ui/PressEffect';
+import { Skeleton } from '../../../core/ui/Skeleton';
+import { ProfileDataController } from '../../profile/controllers/ProfileDataController';
+import { welcomeGreeting } from './welcomeGreeting';
+
+/** The greeting with the learner's name, and the way back into the enrolled courses. */
+export const WelcomeSection = observer(function WelcomeSection() {
+  const translations = useTranslations();
+  const { isLtr } = translations;
+  const profile = useController(ProfileDataController, () => new ProfileDataController());
+  const inset = { marginHorizontal: w(19) };
+
+  if (profile.isLoading) {
+    return (
+      <Skeleton testID="welcome-skeleton" style={inset}>
+        <Skeleton.Card height={h(100)} radius={r(14)} />
+      </Skeleton>
+    );
+  }
+  return (
+    <View
+      testID="welcome-section"
+      style={[styles.box, directionStyle(isLtr), inset, { borderRadius: r(14), padding: w(20), gap: w(8) }]}
+    >
+      <View style={styles.texts}>
+        {/* The greeting is shown as it is: a name is not a translation key. */}
+        <Text
+          testID="welcome-greeting"
+          numberOfLines={1}
+          style={[styles.greeting, textDirectionStyle(isLtr), { fontSize: sp(18) }]}
+        >
+          {welcomeGreeting(profile.profile)}
+        </Text>
+        <GlobalText
+          text="Let’s start learning!"
+          style={[styles.invite, { fontSize: sp(13), marginTop: h(4) }]}
+        />
+      </View>
+      <PressEffect
+        testID="continue-learning"
+        onPress={() => nav.push('LearningView', { showBackButton: true })}
+        style={styles.link}
+      >
+        <View style={[styles.linkRow, directionStyle(isLtr), { gap: w(4) }]}>
+          <GlobalText
+            text="Continue Learning"
+            softWrap={false}
+            style={[styles.linkText, { fontSize: sp(13) }]}
+          />
+          <AppIcon
+            name="assets/icons/arrow_forward.svg"
+            size={sp(14)}
+            color={AppColors.primaryColor}
+            style={isLtr ? undefined : { transform: [{ scaleX: -1 }] }}
+          />
+        </View>
+      </PressEffect>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.neutralItemBackgroundColor,
+    minHeight: 100,
+  },
+  texts: { flex: 1 },
+  greeting: { fontWeight: '700', color: AppColors.titleTextColor },
+  invite: { color: AppColors.smallTextColor },
+  link: { flexShrink: 1 },
+  linkRow: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { color: AppColors.primaryColor, fontWeight: '600', flexShrink: 1 },
+});

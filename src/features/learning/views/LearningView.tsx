@@ -1,0 +1,115 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, sp, w } from '../../../core/theme/scale';
+import { useController } from '../../../core/state/useController';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
+import { EnrolledCourseController } from '../controllers/EnrolledCourseController';
+import { EnrolledCourseCard } from '../widgets/EnrolledCourseCard';
+import { EnrolledCourseLoadingUi } from '../widgets/EnrolledCourseLoadingUi';
+import { MyLearningsHeader } from '../widgets/MyLearningsHeader';
+import { PullToRefresh } from '../../../core/ui/lists/PullToRefresh';
+
+export interface LearningViewProps {
+  /** False as the Learning tab; true when opened from the home screen. */
+  showBackButton: boolean;
+}
+
+/**
+ * The learner's enrolled courses. Each time the screen is shown it asks for the next page
+ * while more exist; scrolling to the very end asks too; pulling down starts over.
+ */
+export const LearningView = observer(function LearningView({ showBackButton }: LearningViewProps) {
+  const { isLtr } = useTranslations();
+  const controller = useController(EnrolledCourseController, () => new EnrolledCourseController());
+  const offset = useRef(0);
+
+  useEffect(() => {
+    void controller.fetchData(controller.currentPage);
+  }, [controller]);
+
+  // The offset is the list's; the skeleton and the message are short and sit at their top, and
+  // a list shown again after them starts at its top as well.
+  const showingList =
+    !(controller.isLoading && controller.courses.length === 0) && controller.errorMessage === '';
+  useEffect(() => {
+    if (!showingList) offset.current = 0;
+  }, [showingList]);
+
+  const refresh = () => {
+    offset.current = 0;
+    void controller.refreshData();
+  };
+  const refreshControl = (
+    <RefreshControl refreshing={false} onRefresh={refresh} colors={[AppColors.primaryColor]} />
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    if (isAtEnd(event.nativeEvent)) void controller.fetchData(controller.currentPage);
+  };
+
+  let content;
+  if (controller.isLoading && controller.courses.length === 0) {
+    content = (
+      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow} scrollEnabled={false}>
+        <EnrolledCourseLoadingUi />
+      </ScrollView>
+    );
+  } else if (controller.errorMessage !== '') {
+    content = (
+      <ScrollView refreshControl={refreshControl} contentContainerStyle={[styles.grow, styles.centre]}>
+        <GlobalText
+          testID="enrolled-error"
+          text={controller.errorMessage}
+          textAlign="center"
+          style={[styles.message, { fontSize: sp(15), paddingHorizontal: w(24) }]}
+        />
+      </ScrollView>
+    );
+  } else {
+    content = (
+      <FlashList
+        testID="enrolled-list"
+        data={controller.courses}
+        keyExtractor={(course) => course.slug}
+        renderItem={({ item }) => (
+          <View style={{ paddingHorizontal: w(15), paddingBottom: h(10) }}>
+            <EnrolledCourseCard course={item} />
+          </View>
+        )}
+        ListHeaderComponent={<MyLearningsHeader showBackButton={showBackButton} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshing={false}
+        onRefresh={refresh}
+        contentContainerStyle={{ paddingBottom: h(20) }}
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView
+      edges={showBackButton ? ['top', 'bottom'] : ['top']}
+      style={[styles.screen, directionStyle(isLtr)]}
+      testID="learing-view"
+    >
+      <PullToRefresh onRefresh={refresh} isAtTop={() => offset.current <= 0}>
+        {content}
+      </PullToRefresh>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  grow: { flexGrow: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  message: { color: AppColors.titleTextColor },
+});

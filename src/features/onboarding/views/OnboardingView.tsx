@@ -1,0 +1,279 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- onboarding texts are shown as written, without the translation lookup
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, r, sp, w } from '../../../core/theme/scale';
+import { horizontalGap, verticalGap } from '../../../core/theme/gaps';
+import { useController } from '../../../core/state/useController';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { images } from '../../../core/ui/images';
+import { PressEffect } from '../../../core/ui/PressEffect';
+import { OnboardingController, illustrationFor } from '../controllers/OnboardingController';
+import type { WelcomeData } from '../models/OnboardingModel';
+
+export interface OnboardingViewProps {
+  /** The controller the start-up screen registered; found in the registry when not given. */
+  controller?: OnboardingController;
+}
+
+/** The first-run introduction: server pages with our illustrations, paged by swipe or buttons. */
+export const OnboardingView = observer(function OnboardingView({ controller: given }: OnboardingViewProps) {
+  const registered = useController(OnboardingController, () => new OnboardingController());
+  const controller = given ?? registered;
+  const translations = useTranslations();
+
+  if (controller.isLoading) {
+    return (
+      <View style={styles.loading} testID="onboarding-loading">
+        <ActivityIndicator color={AppColors.primaryColor} size="large" />
+      </View>
+    );
+  }
+
+  const pages = controller.pages;
+  const current = controller.currentPage;
+  const onLast = pages.length > 0 && current >= pages.length - 1;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="onboarding-view">
+      <View style={[styles.column, { paddingHorizontal: w(20) }]}>
+        <Pager controller={controller} pages={pages} isLtr={translations.isLtr} />
+        {verticalGap(h(100))}
+        <View style={[styles.dots, directionStyle(translations.isLtr)]} testID="onboarding-dots">
+          {pages.map((page, index) => (
+            <View
+              key={index}
+              testID={index === current ? 'onboarding-dot-active' : 'onboarding-dot'}
+              style={[
+                styles.dot,
+                index === current
+                  ? { width: 12, backgroundColor: AppColors.primaryColor }
+                  : { width: 8, backgroundColor: AppColors.shimmerBackgroundColor },
+              ]}
+            />
+          ))}
+        </View>
+        {verticalGap(20)}
+        <View style={[styles.buttons, directionStyle(translations.isLtr)]}>
+          {current > 0 ? (
+            <>
+              <PagerButton
+                label="Previous"
+                onPress={() => controller.previousPage()}
+                background={styles.previous}
+                textColor={AppColors.titleTextColor}
+                testID="onboarding-previous"
+              />
+              {horizontalGap(20)}
+            </>
+          ) : null}
+          <PagerButton
+            label={onLast ? 'Get Started' : 'Next'}
+            onPress={() => controller.nextPage()}
+            background={styles.next}
+            textColor={AppColors.white}
+            testID="onboarding-next"
+          />
+        </View>
+        {verticalGap(30)}
+      </View>
+    </SafeAreaView>
+  );
+});
+
+interface PagerProps {
+  controller: OnboardingController;
+  pages: readonly WelcomeData[];
+  isLtr: boolean;
+}
+
+/** One page per entry, the full width each; follows swipes and the controller's page changes. */
+const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) {
+  const list = useRef<FlatList<WelcomeData>>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
+  /** The last page the scroll position settled on, so a swipe reports each change once. */
+  const settled = useRef(controller.currentPage);
+  /**
+   * The page an animated change is heading for. The scroll passes the page it leaves on the
+   * way; those positions are not page changes, or the buttons would flicker back.
+   */
+  const heading = useRef<number | null>(null);
+
+  useEffect(
+    () =>
+      controller.pageController.attach((index, animated) => {
+        settled.current = index;
+        heading.current = animated ? index : null;
+        list.current?.scrollToOffset({ offset: index * width, animated });
+      }),
+    [controller, width],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = Math.round(event.nativeEvent.layout.width);
+      const height = Math.round(event.nativeEvent.layout.height);
+      if (next > 0 && (next !== size.width || height !== size.height)) {
+        setSize({ width: next, height });
+        // Keep the current page in view when the width changes (first layout, resize).
+        requestAnimationFrame(() =>
+          list.current?.scrollToOffset({ offset: controller.currentPage * next, animated: false }),
+        );
+      }
+    },
+    [controller, size],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (heading.current !== null) {
+        if (page !== heading.current) return;
+        heading.current = null;
+      }
+      if (page !== settled.current) {
+        settled.current = page;
+        controller.onPageChanged(page);
+      }
+    },
+    [controller, width],
+  );
+
+  const takeOver = useCallback(() => {
+    heading.current = null;
+  }, []);
+
+  if (pages.length === 0) {
+    return (
+      <View style={styles.pager} testID="onboarding-empty">
+        <View style={styles.emptyPage}>
+          <Image
+            source={images['assets/images/Logo.png']}
+            style={{ width: w(180), height: h(120) }}
+            resizeMode="contain"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.pager} onLayout={onLayout} testID="onboarding-pager-frame">
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          data={pages}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          onScroll={onScroll}
+          // A finger on the pager takes over from an animated change (browsers report only the touch).
+          onScrollBeginDrag={takeOver}
+          onTouchStart={takeOver}
+          scrollEventThrottle={16}
+          // Right-to-left languages page from right to left: the first page sits at the right.
+          inverted={!isLtr}
+          style={styles.ltr}
+          testID="onboarding-pager"
+          renderItem={({ item, index }) => (
+            <Page page={item} index={index} width={width} height={size.height} isLtr={isLtr} />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/**
+ * Page texts come from the server as they are: they sit at the start side of the reading
+ * direction, while each text keeps its own script's direction (an English sentence in a
+ * right-to-left layout still ends with its full stop).
+ */
+function serverTextAlign(isLtr: boolean): TextStyle {
+  return { textAlign: isLtr ? 'left' : 'right' };
+}
+
+interface PageProps {
+  page: WelcomeData;
+  index: number;
+  width: number;
+  height: number;
+  isLtr: boolean;
+}
+
+function Page({ page, index, width, height, isLtr }: PageProps) {
+  const illustration = illustrationFor(index);
+  return (
+    <View style={[styles.page, { width, height }]} testID={`onboarding-page-${index}`}>
+      <View style={styles.fill} />
+      <Image
+        source={images[illustration]}
+        style={[styles.illustration, { height: h(250) }]}
+        resizeMode="contain"
+        testID={`onboarding-illustration-${index}`}
+        accessibilityLabel={illustration}
+      />
+      {verticalGap(30)}
+      <Text style={[styles.title, serverTextAlign(isLtr), { fontSize: sp(22) }]}>{page.title}</Text>
+      {verticalGap(10)}
+      <Text style={[styles.description, serverTextAlign(isLtr), { fontSize: sp(16), lineHeight: sp(23) }]}>
+        {page.description}
+      </Text>
+    </View>
+  );
+}
+
+interface PagerButtonProps {
+  label: string;
+  onPress: () => void;
+  background: object;
+  textColor: string;
+  testID: string;
+}
+
+function PagerButton({ label, onPress, background, textColor, testID }: PagerButtonProps) {
+  return (
+    <PressEffect onPress={onPress} testID={testID} style={styles.buttonSlot}>
+      <View style={[styles.button, background, { borderRadius: r(12) }]}>
+        <Text style={[styles.buttonText, { color: textColor, fontSize: sp(16) }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </PressEffect>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.scaffoldBackgroundColor,
+  },
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  column: { flex: 1, alignItems: 'stretch' },
+  pager: { flex: 1 },
+  ltr: { direction: 'ltr' },
+  emptyPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  illustration: { width: '100%', alignSelf: 'center' },
+  title: { fontWeight: '700', color: AppColors.primaryColor },
+  description: { color: 'rgba(0, 0, 0, 0.54)' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { height: 8, borderRadius: 4, marginHorizontal: 5 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  buttonSlot: { flex: 1 },
+  button: { paddingHorizontal: 30, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  previous: { backgroundColor: '#EEEEF2' },
+  next: { backgroundColor: AppColors.primaryColor },
+  buttonText: { fontWeight: '600' },
+});

@@ -1,0 +1,48 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { apiBaseUrl } from '../../../core/api/config';
+import { ApiService } from '../../../core/api/ApiService';
+import { GlobalErrorHandler } from '../../../core/api/GlobalErrorHandler';
+import { Controller } from '../../../core/state/Controller';
+import { UserDataResponseModel } from '../models/UserDataResponseModel';
+
+/** The signed-in user's profile, shared by the home greeting, the profile tab and the account forms. */
+export class ProfileDataController extends Controller {
+  isLoading = false;
+  profile: UserDataResponseModel | null = null;
+
+  private readonly api: ApiService;
+
+  constructor(api = new ApiService()) {
+    super();
+    this.api = api;
+    makeObservable(this, { isLoading: observable, profile: observableRef });
+  }
+
+  onInit(): void {
+    void this.fetchData();
+  }
+
+  /** (Re)loads the profile. A failed load keeps the profile held before. */
+  async fetchData(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      const response = await this.api.getData(`${apiBaseUrl}/profile`);
+      if (!response || response.statusCode !== 200) {
+        GlobalErrorHandler.handleError('Failed to load profile');
+        return;
+      }
+      const profile = UserDataResponseModel.fromJson(response.data);
+      runInAction(() => {
+        this.profile = profile;
+      });
+    } catch (error) {
+      GlobalErrorHandler.handleError(error instanceof Error ? error.message : String(error));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}

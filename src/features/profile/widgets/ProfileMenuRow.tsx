@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+// eslint-disable-next-line no-restricted-imports -- the stored language name and currency code are shown untranslated
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, r, sp, w } from '../../../core/theme/scale';
+import { directionStyle, textDirectionStyle, useTranslations } from '../../../core/i18n/direction';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { AppIcon } from '../../../core/ui/icons/AppIcon';
+import { PressEffect } from '../../../core/ui/PressEffect';
+
+export interface ProfileMenuRowProps {
+  label: string;
+  /** Shown after the label as it is, untranslated (the stored language name, currency code). */
+  detail?: string;
+  onPress: () => void;
+  destructive?: boolean;
+  testID?: string;
+}
+
+/** A full-width menu row with a forward arrow. */
+export const ProfileMenuRow = observer(function ProfileMenuRow({
+  label,
+  detail,
+  onPress,
+  destructive = false,
+  testID,
+}: ProfileMenuRowProps) {
+  const translations = useTranslations();
+  const { isLtr } = translations;
+  const colour = destructive ? AppColors.mainRedColor : AppColors.titleTextColor;
+  return (
+    <PressEffect testID={testID} accessibilityLabel={label} onPress={onPress}>
+      <View
+        style={[
+          styles.row,
+          directionStyle(isLtr),
+          { borderRadius: r(12), paddingHorizontal: w(16), height: h(52), gap: w(6) },
+          destructive && styles.destructive,
+        ]}
+      >
+        <GlobalText
+          text={label}
+          softWrap={false}
+          style={[styles.label, { color: colour, fontSize: sp(14) }]}
+        />
+        {detail !== undefined ? (
+          // A stored value, not a translation key: shown as it is.
+          <Text
+            numberOfLines={1}
+            style={[styles.detail, textDirectionStyle(isLtr), { fontSize: sp(13) }]}
+          >{`( ${detail} )`}</Text>
+        ) : null}
+        <View style={styles.flex} />
+        <AppIcon
+          name="assets/icons/arrow_forward.svg"
+          size={sp(16)}
+          color={destructive ? AppColors.mainRedColor : AppColors.inactiveIconColor}
+          style={isLtr ? undefined : { transform: [{ scaleX: -1 }] }}
+        />
+      </View>
+    </PressEffect>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.neutralItemBackgroundColor,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  destructive: { borderColor: AppColors.mainRedColor },
+  label: { fontWeight: '500' },
+  detail: { color: AppColors.onboardingSubtitleTextColor },
+  flex: { flex: 1 },
+});

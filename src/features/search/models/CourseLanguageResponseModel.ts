@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { defineRecord, strict } from '../../../core/records/decoding';
+import { dataListRecord } from '../../../core/records/DataList';
+
+/** One language a course can be taught in. */
+export const CourseLanguageModel = defineRecord(z.object({ id: strict.int(), name: strict.text() }), (l) => ({
+  id: l.id,
+  name: l.name,
+}));
+export type CourseLanguageModel = ReturnType<typeof CourseLanguageModel.fromJson>;
+
+export const CourseLanguageResponseModel = dataListRecord(CourseLanguageModel);
+export type CourseLanguageResponseModel = ReturnType<typeof CourseLanguageResponseModel.fromJson>;

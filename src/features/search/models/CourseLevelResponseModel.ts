@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { defineRecord, strict } from '../../../core/records/decoding';
+import { dataListRecord } from '../../../core/records/DataList';
+
+/** One course level (Beginner, ...). */
+export const CourseLevelModel = defineRecord(z.object({ slug: strict.text(), name: strict.text() }), (l) => ({
+  slug: l.slug,
+  name: l.name,
+}));
+export type CourseLevelModel = ReturnType<typeof CourseLevelModel.fromJson>;
+
+export const CourseLevelResponseModel = dataListRecord(CourseLevelModel);
+export type CourseLevelResponseModel = ReturnType<typeof CourseLevelResponseModel.fromJson>;

@@ -1,0 +1,106 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../core/theme/AppColors';
+import { h, sp, w } from '../../../core/theme/scale';
+import { useController } from '../../../core/state/useController';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { GlobalText } from '../../../core/ui/GlobalText';
+import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
+import { CourseListRow } from '../../course/widgets/CourseListRow';
+import { ListHeading } from '../../../core/ui/lists/ListHeading';
+import { SearchDataController } from '../controllers/SearchDataController';
+import type { SearchFilters } from '../controllers/SearchDataController';
+import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
+
+export interface SearchResultListProps {
+  filters: SearchFilters;
+  heading: string;
+  testID: string;
+}
+
+/**
+ * The body of both results screens: the found courses, page by page; the next page is asked
+ * for when the list is scrolled to its very end.
+ */
+export const SearchResultList = observer(function SearchResultList({
+  filters,
+  heading,
+  testID,
+}: SearchResultListProps) {
+  const { isLtr } = useTranslations();
+  const controller = useController(SearchDataController, () => new SearchDataController());
+
+  // The first build starts the screen's search (a no-op when the same one is already running).
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen, with the filters it was opened with
+  useEffect(() => controller.startSearch(filters), [controller]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isAtEnd(event.nativeEvent)) controller.loadNextPage(filters);
+  };
+
+  if (controller.isLoading && controller.page === 1) {
+    return (
+      <SafeAreaView
+        edges={['top', 'bottom']}
+        style={[styles.screen, styles.centre]}
+        testID={`${testID}-loading`}
+      >
+        <ActivityIndicator size="large" color={AppColors.primaryColor} />
+      </SafeAreaView>
+    );
+  }
+
+  const courses = controller.courseList;
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={[styles.screen, directionStyle(isLtr)]} testID={testID}>
+      <MyCustomAppBar isShowBackButton />
+      {courses.length === 0 ? (
+        <View style={styles.centre}>
+          <GlobalText
+            testID="no-data-found"
+            text="No Data Found"
+            style={[styles.empty, { fontSize: sp(15) }]}
+          />
+        </View>
+      ) : (
+        <>
+          <ListHeading text={heading} />
+          <View style={styles.fill}>
+            <FlashList
+              testID={`${testID}-list`}
+              data={courses}
+              keyExtractor={(course) => course.slug}
+              renderItem={({ item }) => (
+                <View style={{ paddingBottom: h(10) }}>
+                  <CourseListRow course={item} imageHeight={60} />
+                </View>
+              )}
+              ListFooterComponent={
+                controller.hasMore ? (
+                  <View testID="more-progress" style={[styles.centre, { paddingVertical: h(16) }]}>
+                    <ActivityIndicator color={AppColors.primaryColor} />
+                  </View>
+                ) : null
+              }
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(20) }}
+              showsVerticalScrollIndicator={false}
+            />
+          </View>
+        </>
+      )}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: AppColors.smallTextColor },
+});
