@@ -3,6 +3,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// Texts go through GlobalText (translation, reading direction); inputs through CustomTextField.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use GlobalText / CustomTextField, which translate and follow the reading direction.',
+};
+
+// The layers: src/core depends on nothing above it.
+const coreLayer = {
+  group: ['**/features', '**/features/**', '**/app', '**/app/**'],
+  message: 'src/core imports neither src/app nor src/features.',
+};
+
+// A feature reaches another feature only through its index.ts: from a file `depth` folders
+// below src/features, "../" repeated `depth` times leads to the features folder.
+const featureLayer = (depth) => ({
+  regex: `^${'\\.\\./'.repeat(depth)}[^./][^/]*/.+`,
+  message: "Import another feature only through its index.ts ('../<feature>').",
+});
+
+/** One rule entry per file group: later config blocks replace a rule's options as a whole. */
+function restricted(files, { text, patterns }) {
+  return {
+    files,
+    ignores: text ? ['src/**/*.test.tsx'] : [],
+    rules: { 'no-restricted-imports': ['error', { paths: text ? [rawText] : [], patterns }] },
+  };
+}
+
+const featureFiles = (depth, ext) => [`src/features/*/${'*/'.repeat(depth - 1)}*.${ext}`];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,23 +62,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
-  {
-    // Texts go through GlobalText (translation, reading direction); inputs through CustomTextField.
-    files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'warn',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use GlobalText / CustomTextField, which translate and follow the reading direction.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  restricted(['src/**/*.tsx'], { text: true, patterns: [] }),
+  restricted(['src/core/**/*.ts', 'src/core/**/*.test.tsx'], { text: false, patterns: [coreLayer] }),
+  restricted(['src/core/**/*.tsx'], { text: true, patterns: [coreLayer] }),
+  ...[1, 2, 3, 4].flatMap((depth) => [
+    restricted([...featureFiles(depth, 'ts'), ...featureFiles(depth, 'test.tsx')], {
+      text: false,
+      patterns: [featureLayer(depth)],
+    }),
+    restricted(featureFiles(depth, 'tsx'), { text: true, patterns: [featureLayer(depth)] }),
+  ]),
 ]);

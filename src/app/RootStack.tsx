@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import type { RouteName, StackParams } from '../core/navigation/AppRoutes';
 import { RouteOwnerContext } from '../core/state/RouteOwner';
-import type { RootStackParamList, RouteName } from '../core/navigation/AppRoutes';
-import { routes } from './routeTable';
+import { routeTable } from './routeTable';
+import { screenFor } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 type ScreenProps = { route: { key: string; params?: object } };
 
 /** Renders a screen with its params as props, inside the ownership context of its route. */
-function owned(Screen: ComponentType<object>): (props: ScreenProps) => React.JSX.Element {
+function owned(name: RouteName, Screen: ComponentType<object>): (props: ScreenProps) => React.JSX.Element {
   function OwnedScreen({ route }: ScreenProps) {
     return (
       <RouteOwnerContext.Provider value={route.key}>
@@ -18,13 +19,13 @@ function owned(Screen: ComponentType<object>): (props: ScreenProps) => React.JSX
       </RouteOwnerContext.Provider>
     );
   }
-  OwnedScreen.displayName = `Owned(${Screen.displayName ?? Screen.name})`;
+  OwnedScreen.displayName = `Owned(${name})`;
   return OwnedScreen;
 }
 
-const screens = (Object.keys(routes) as RouteName[]).map((name) => ({
+const screens = (Object.keys(routeTable) as RouteName[]).map((name) => ({
   name,
-  component: owned(routes[name] as ComponentType<object>),
+  component: owned(name, screenFor(name)),
 }));
 
 /** The one root stack; every screen is opened by name through `nav`. */

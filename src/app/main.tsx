@@ -1,54 +1,12 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import type { Theme } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppColors } from '../core/theme/AppColors';
-import { WEB_MAX_WIDTH } from '../core/theme/scale';
-import { nav, navigationRef } from '../core/navigation/nav';
-import { RootStack } from './RootStack';
-import { registry } from '../core/state/ControllerRegistry';
+import { useState } from 'react';
 import { restartController } from '../core/state/restart';
-import { createRouteTracker } from '../core/navigation/routeLifetimes';
-import { NotificationHost } from '../core/notifications/NotificationHost';
+import { appBarSlots } from '../core/ui/appBarSlots';
+import { CartBadge } from '../features/cart';
+import { MyApp } from './MyApp';
 
-registry.setTopOwnerProvider(() => nav.topRouteKey());
-
-/** One look for light and dark mode. */
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: AppColors.primaryColor,
-    background: AppColors.scaffoldBackgroundColor,
-    card: AppColors.scaffoldBackgroundColor,
-    text: AppColors.titleTextColor,
-  },
-};
-
-/** The application: the navigation container with the root stack, notifications above it. */
-export function MyApp() {
-  // Re-render on a new window size so sizes computed while rendering follow it. (The tree is
-  // not remounted: an on-screen keyboard resizes the window and must not lose a form.)
-  useWindowDimensions();
-  const tracker = useMemo(() => createRouteTracker(), []);
-  const track = () => tracker.update(navigationRef.getRootState());
-  return (
-    <SafeAreaProvider>
-      <View style={styles.page}>
-        <View style={styles.phone}>
-          <StatusBar style="dark" />
-          <NavigationContainer ref={navigationRef} theme={theme} onReady={track} onStateChange={track}>
-            <RootStack />
-          </NavigationContainer>
-          <NotificationHost />
-        </View>
-      </View>
-    </SafeAreaProvider>
-  );
-}
+// Features fill the shared app bar's slots.
+appBarSlots.CartBadge = CartBadge;
 
 /** Restartable root: a new identity rebuilds everything from MyApp. */
 function RestartableRoot() {
@@ -64,16 +22,3 @@ export function main() {
   });
   return RestartableRoot;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#ECEDF3' : AppColors.scaffoldBackgroundColor },
-  // In a desktop browser the app keeps a phone's width, centred.
-  phone: {
-    flex: 1,
-    width: '100%',
-    maxWidth: Platform.OS === 'web' ? WEB_MAX_WIDTH : undefined,
-    alignSelf: 'center',
-    backgroundColor: AppColors.scaffoldBackgroundColor,
-    overflow: 'hidden',
-  },
-});

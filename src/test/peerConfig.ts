@@ -1,6 +1,6 @@
 /**
  * Build settings that follow a test's peer. Use with
- *   jest.mock('<relative>/core/Global/config', () => jest.requireActual('<relative>/test/peerConfig').config);
+ *   jest.mock('../core/api/config', () => jest.requireActual('./peerConfig').config);
  * and set `peer.origin` to the server's address before the first request.
  */
 export const peer = { origin: 'http://127.0.0.1:9' };

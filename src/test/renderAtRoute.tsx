@@ -2,13 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../core/navigation/nav';
 import { RootStack } from '../app/RootStack';
+import { preloadAllRoutes } from '../app/routeTable';
 import type { RouteName } from '../core/navigation/AppRoutes';
 import { registry } from '../core/state/ControllerRegistry';
 import { createRouteTracker } from '../core/navigation/routeLifetimes';
 import { MultilingualDataController } from '../core/i18n/MultilingualDataController';
 
-/** Renders the app's root stack opened at `route`, with the registry following its routes. */
-export function renderAtRoute(route: RouteName) {
+/**
+ * Renders the app's root stack opened at `route`, with the registry following its routes.
+ * Every screen's code is loaded first, so screens render at once as in a warmed-up app.
+ */
+export async function renderAtRoute(route: RouteName) {
+  await preloadAllRoutes();
   const tracker = createRouteTracker();
   const track = () => tracker.update(navigationRef.getRootState());
   return render(
@@ -41,7 +46,7 @@ export function watchTranslations(): () => Promise<void> {
 
 /** Opens the app at `route` and waits for the screen `testID` and its translations. */
 export async function openAt(route: RouteName, testID: string): Promise<void> {
-  renderAtRoute(route);
+  await renderAtRoute(route);
   const translationsLoaded = watchTranslations();
   await screen.findByTestId(testID);
   await translationsLoaded();

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/AppColors';
 import { h, w } from '../../core/theme/scale';
-import { routes } from '../routeTable';
+import { screenFor } from '../screens';
 import { useController } from '../../core/state/useController';
 import { directionStyle } from '../../core/i18n/direction';
 import { images } from '../../core/ui/images';
@@ -54,7 +53,7 @@ export const SplashScreen = observer(function SplashScreen() {
       </View>
     );
   }
-  const Body = routes[choice] as ComponentType;
+  const Body = screenFor(choice);
   return (
     <View testID="first-screen" style={[styles.body, directionStyle(translations.isLtr)]}>
       <Body />

@@ -14,6 +14,11 @@ export interface Response {
   data: unknown;
 }
 
+/** The abort signal of the controller a request is made for. */
+export interface Signal {
+  signal?: AbortSignal;
+}
+
 export interface ApiServiceOptions {
   /** Time allowed for the answer, in milliseconds (60 s in the app; short in tests). */
   receiveTimeoutMs?: number;
@@ -74,35 +79,52 @@ export class ApiService {
     });
   }
 
-  getData(url: string, { requiresAuth = true, showSnackbar = true } = {}): Promise<Response | null> {
-    return this.request('GET', requiresAuth, showSnackbar, url);
+  getData(
+    url: string,
+    {
+      requiresAuth = true,
+      showSnackbar = true,
+      signal,
+    }: { requiresAuth?: boolean; showSnackbar?: boolean } & Signal = {},
+  ): Promise<Response | null> {
+    return this.request('GET', requiresAuth, showSnackbar, url, { signal });
   }
 
-  postData(requiresAuth: boolean, url: string, { data }: { data?: unknown } = {}): Promise<Response | null> {
-    return this.request('POST', requiresAuth, true, url, { data });
+  postData(
+    requiresAuth: boolean,
+    url: string,
+    { data, signal }: { data?: unknown } & Signal = {},
+  ): Promise<Response | null> {
+    return this.request('POST', requiresAuth, true, url, { data, signal });
   }
 
-  putData(data: unknown, url: string): Promise<Response | null> {
-    return this.request('PUT', true, true, url, { data });
+  putData(data: unknown, url: string, { signal }: Signal = {}): Promise<Response | null> {
+    return this.request('PUT', true, true, url, { data, signal });
   }
 
-  deleteData(url: string): Promise<Response | null> {
-    return this.request('DELETE', true, true, url);
+  deleteData(url: string, { signal }: Signal = {}): Promise<Response | null> {
+    return this.request('DELETE', true, true, url, { signal });
   }
 
+  /**
+   * One request. With an aborted `signal` (its controller was closed) the request stops and
+   * resolves null without a notification: nobody is left to show it to.
+   */
   async request(
     method: string,
     requiresAuth: boolean,
     showSnackbar: boolean,
     url: string,
-    { data }: { data?: unknown } = {},
+    { data, signal }: { data?: unknown } & Signal = {},
   ): Promise<Response | null> {
     try {
+      if (signal?.aborted) return null;
       await this.setAuthorization(requiresAuth);
       const verb = method.toUpperCase();
       if (!METHODS.has(verb)) throw new UnsupportedOperation(`HTTP method not supported: ${method}`);
-      return await this.dispatch(verb, url, verb === 'GET' ? undefined : data);
+      return await this.dispatch(verb, url, verb === 'GET' ? undefined : data, signal);
     } catch (error) {
+      if (signal?.aborted) return null;
       this.report(error, showSnackbar);
       return null;
     }
@@ -129,21 +151,26 @@ export class ApiService {
 
   private async setAuthorization(requiresAuth: boolean): Promise<void> {
     if (requiresAuth) {
-      const token = (await SharedPrefUtil.get('token', '')) as string;
+      const token = await SharedPrefUtil.get('token', '');
       this.headers.Authorization = `Bearer ${token}`;
     } else {
       delete this.headers.Authorization;
     }
   }
 
-  private async dispatch(method: string, url: string, data: unknown): Promise<Response> {
+  private async dispatch(
+    method: string,
+    url: string,
+    data: unknown,
+    signal?: AbortSignal,
+  ): Promise<Response> {
     // Headers are copied now, so a later request of this instance cannot change this one.
     const headers: Record<string, string> = { ...this.headers, Accept: 'application/json' };
     // A form body carries its own multipart type and boundary.
     if (!(data instanceof FormData)) headers['Content-Type'] = 'application/json';
     console.log(`📡 ${method} ${url}`);
     try {
-      const answer = await this.client.request({ method, url, data, headers });
+      const answer = await this.client.request({ method, url, data, headers, signal });
       return { statusCode: answer.status, data: answer.data };
     } catch (error) {
       if (error instanceof AxiosError) throw toTransportFailure(error);

@@ -9,7 +9,7 @@ import { MultilingualDataService } from './MultilingualDataService';
 import { translatedText, translationController } from './translatedText';
 import { MultilingualDataController } from './MultilingualDataController';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../api/config', () => jest.requireActual('../../test/peerConfig').config);
 const consoleLines = jest.spyOn(console, 'log').mockImplementation(() => {});
 
 type Answer = (res: http.ServerResponse) => void;

@@ -1,17 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { SharedPrefUtil } from '../storage/SharedPrefUtil';
+import { readStoredText } from '../storage/storedText';
 import { Controller } from '../state/Controller';
 import { MultilingualDataService } from './MultilingualDataService';
 import type { TranslationMap } from './MultilingualDataService';
-
-async function readText(key: string, fallback: string): Promise<string> {
-  try {
-    const value = await SharedPrefUtil.get(key, fallback);
-    return typeof value === 'string' ? value : fallback;
-  } catch {
-    return fallback;
-  }
-}
 
 /** The server's texts for the chosen language, and its reading direction. */
 export class MultilingualDataController extends Controller {
@@ -41,8 +32,8 @@ export class MultilingualDataController extends Controller {
   }
 
   private async start(): Promise<void> {
-    const languageCode = await readText('language_code', 'en');
-    const direction = await readText('text_direction', 'ltr');
+    const languageCode = await readStoredText('language_code', 'en');
+    const direction = await readStoredText('text_direction', 'ltr');
     runInAction(() => {
       this.isLtr = direction === 'ltr';
     });

@@ -1,35 +1,15 @@
 /**
- * Every screen of the root stack with the props it is opened with. Screens are pushed by
- * name through `nav`; the table in `routes.tsx` maps each name to its component.
+ * Every screen of the root stack with the props it is opened with. Each feature adds its own
+ * routes in its `routes.ts` by declaration merging:
+ *
+ *   declare module '../../core/navigation/AppRoutes' {
+ *     interface AppRoutes { CartView: undefined }
+ *   }
  */
-import type { SearchFilters } from '../../features/search/controllers/SearchDataController';
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features
+export interface AppRoutes {}
 
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  PlaceholderView: { title: string };
-  OnboardingView: undefined;
-  LoginView: undefined;
-  RegistrationView: undefined;
-  ForgotPasswordView: undefined;
-  ResetPasswordInfoView: undefined;
-  CustomPersistentBottomNavBar: undefined;
-  WishlistView: undefined;
-  CartView: undefined;
-  CategoryAllItemView: undefined;
-  AllPopularCourseListView: undefined;
-  AllFreshCourseListView: undefined;
-  /** The seven search values: keyword, main category, sub-category, price, language, level, rating. */
-  SearchDetailsView: SearchFilters;
-  CategoryResultView: SearchFilters;
-  LearningView: { showBackButton: boolean };
-  CourseDetailsView: { slug: string };
-  LandingViewForVideo: { slug: string };
-  LanguageListView: undefined;
-  CurrencyListView: undefined;
-  AccountSettingLandingView: undefined;
-  FAQView: undefined;
-  TermsAndConditionView: undefined;
-  PrivacyPolicyView: undefined;
-};
+export type RouteName = keyof AppRoutes;
 
-export type RouteName = keyof RootStackParamList;
+/** The same routes as a plain type, as React Navigation's param lists want it. */
+export type StackParams = { [K in RouteName]: AppRoutes[K] };

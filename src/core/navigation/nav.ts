@@ -1,12 +1,12 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { registry } from '../state/ControllerRegistry';
 import { collectRouteKeys } from './routeLifetimes';
-import type { RootStackParamList, RouteName } from './AppRoutes';
+import type { RouteName, StackParams } from './AppRoutes';
 
 /** The one navigation container of the app; every push, pop and replace goes through here. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<StackParams>();
 
-type Args<K extends RouteName> = RootStackParamList[K] extends undefined ? [] : [RootStackParamList[K]];
+type Args<K extends RouteName> = StackParams[K] extends undefined ? [] : [StackParams[K]];
 
 let replaceCount = 0;
 

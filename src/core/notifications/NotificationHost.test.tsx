@@ -9,7 +9,7 @@ import { freshApp, translationsSettled } from '../../test/translationPeer';
 import { customSnackbar, CustomSnackbarType, showTopNotification } from './customSnackbar';
 import { NotificationHost } from './NotificationHost';
 
-jest.mock('../../core/Global/config', () => jest.requireActual('../../test/peerConfig').config);
+jest.mock('../api/config', () => jest.requireActual('../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const arabic = { Success: 'نجاح', Error: 'خطأ', 'Course added': 'تمت الإضافة' };

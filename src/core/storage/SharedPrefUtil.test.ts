@@ -40,7 +40,8 @@ describe('typed reads', () => {
     'a default of %p yields null whatever is stored',
     async (fallback) => {
       await SharedPrefUtil.put('x', 'stored');
-      expect(await SharedPrefUtil.get('x', fallback)).toBeNull();
+      // Outside the typed surface on purpose: a caller without types must still get null.
+      expect(await SharedPrefUtil.get('x', fallback as never)).toBeNull();
     },
   );
 

@@ -8,6 +8,8 @@ const TOKEN_KEY = 'token';
 
 type Kind = 'text' | 'integer' | 'boolean';
 type Stored = string | number | boolean;
+/** The stored type a fallback stands for: `get('currency_code', 'USD')` reads a string. */
+type Widen<T> = T extends string ? string : T extends number ? number : T extends boolean ? boolean : never;
 
 function kindOf(value: unknown): Kind | null {
   if (typeof value === 'string') return 'text';
@@ -55,16 +57,17 @@ async function readToken(): Promise<string | null> {
  * a stored value of another type fails the read. Writes are visible at once.
  */
 export const SharedPrefUtil = {
-  async get(key: string, defaultValue: unknown): Promise<unknown> {
-    const wanted = kindOf(defaultValue);
-    if (wanted === null) return null;
+  async get<T extends Stored>(key: string, fallback: T): Promise<Widen<T>> {
+    const wanted = kindOf(fallback);
+    // Only text, integer and boolean are kept; any other fallback reads as null.
+    if (wanted === null) return null as unknown as Widen<T>;
     const value = key === TOKEN_KEY ? await readToken() : (await plainStore()).get(key);
-    if (value === null || value === undefined) return defaultValue;
+    if (value === null || value === undefined) return fallback as unknown as Widen<T>;
     const actual = kindOf(value);
     if (actual !== wanted) {
       throw new Error(`Preference "${key}" holds ${actual ?? 'an unknown value'}, not ${wanted}`);
     }
-    return value;
+    return value as Widen<T>;
   },
 
   async put(key: string, value: unknown): Promise<void> {

@@ -4,7 +4,7 @@ import { translationsSettled } from '../../test/translationPeer';
 import { DropdownController } from './controllers/DropdownController';
 import { CustomDropDownField } from './CustomDropDownField';
 
-jest.mock('../core/Global/config', () => jest.requireActual('../test/peerConfig').config);
+jest.mock('../api/config', () => jest.requireActual('../../test/peerConfig').config);
 
 scriptedPeerForFile();
 

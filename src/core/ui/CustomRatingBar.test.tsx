@@ -4,7 +4,7 @@ import { translationsSettled } from '../../test/translationPeer';
 import { AppColors } from '../theme/AppColors';
 import { CustomRatingBar, starKinds } from './CustomRatingBar';
 
-jest.mock('../Global/config', () => jest.requireActual('../../test/peerConfig').config);
+jest.mock('../api/config', () => jest.requireActual('../../test/peerConfig').config);
 
 scriptedPeerForFile();
 

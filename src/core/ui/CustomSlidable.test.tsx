@@ -5,7 +5,7 @@ import { freshApp, translationsSettled } from '../../test/translationPeer';
 import { SlidableController } from './controllers/SlidableController';
 import { CustomSlidable } from './CustomSlidable';
 
-jest.mock('../core/Global/config', () => jest.requireActual('../test/peerConfig').config);
+jest.mock('../api/config', () => jest.requireActual('../../test/peerConfig').config);
 
 scriptedPeerForFile();
 

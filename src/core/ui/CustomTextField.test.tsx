@@ -7,7 +7,7 @@ import { FormValidator } from './form';
 import { GlobalText } from './GlobalText';
 import { TextEditingController } from './TextEditingController';
 
-jest.mock('../Global/config', () => jest.requireActual('../../test/peerConfig').config);
+jest.mock('../api/config', () => jest.requireActual('../../test/peerConfig').config);
 
 const server = scriptedPeerForFile();
 

@@ -8,7 +8,7 @@ import { GlobalButton } from './GlobalButton';
 import { Skeleton } from './Skeleton';
 import { skeletonUsers } from './skeletonDriver';
 
-jest.mock('../Global/config', () => jest.requireActual('../../test/peerConfig').config);
+jest.mock('../api/config', () => jest.requireActual('../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 let server: Awaited<ReturnType<typeof startScriptedServer>>;

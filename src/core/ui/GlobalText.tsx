@@ -14,6 +14,8 @@ export interface GlobalTextProps {
   /** Lines before the text is cut (only when softWrap is false: one line). */
   numberOfLines?: number;
   testID?: string;
+  /** False for a text shown as it stands (a count, a name the server gave), never looked up. */
+  translate?: boolean;
 }
 
 /** Every user-visible text: translated, in the reading direction of the chosen language. */
@@ -24,6 +26,7 @@ export const GlobalText = observer(function GlobalText({
   softWrap = true,
   numberOfLines,
   testID,
+  translate = true,
 }: GlobalTextProps) {
   const translations = useTranslations();
   const lines = softWrap ? numberOfLines : 1;
@@ -39,7 +42,7 @@ export const GlobalText = observer(function GlobalText({
         textAlign ? { textAlign } : null,
       ]}
     >
-      {translations.lookup(text)}
+      {translate ? translations.lookup(text) : text}
     </Text>
   );
 });

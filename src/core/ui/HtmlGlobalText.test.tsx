@@ -6,7 +6,7 @@ import { freshApp, translationsSettled } from '../../test/translationPeer';
 import { htmlPlainText } from './htmlPlainText';
 import { HtmlGlobalText } from './HtmlGlobalText';
 
-jest.mock('../Global/config', () => jest.requireActual('../../test/peerConfig').config);
+jest.mock('../api/config', () => jest.requireActual('../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 let server: Awaited<ReturnType<typeof startScriptedServer>>;

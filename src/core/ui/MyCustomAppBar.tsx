@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-// eslint-disable-next-line no-restricted-imports -- the badge shows a count, not a translation key
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { horizontalGap } from '../theme/gaps';
-import { h, sp, w } from '../theme/scale';
+import { h, w } from '../theme/scale';
 import { nav } from '../navigation/nav';
-import { useController } from '../state/useController';
-import { CartListController } from '../../features/cart/controllers/CartListController';
+import { appBarSlots } from './appBarSlots';
 import { directionStyle, useTranslations } from '../i18n/direction';
 import { AppIcon } from './icons/AppIcon';
 import { images } from './images';
@@ -18,37 +16,6 @@ export interface MyCustomAppBarProps {
   isShowBackButton?: boolean;
   isShowNotification?: boolean;
 }
-
-/** Badge text shrinks as the number grows, so it stays inside its circle. */
-function badgeFontSize(count: string): number {
-  if (count.length <= 1) return sp(8);
-  if (count.length === 2) return sp(7);
-  return sp(5.5);
-}
-
-const CartBadge = observer(function CartBadge({ isLtr }: { isLtr: boolean }) {
-  const cart = useController(CartListController, () => new CartListController());
-  const count = cart.isLoading ? '' : String(cart.cart.cartCourses.length);
-  return (
-    <View
-      testID="cart-badge"
-      style={[
-        styles.badge,
-        { top: -w(5), width: w(12), height: w(12), borderRadius: w(6) },
-        isLtr ? { right: -w(5) } : { left: -w(5) },
-      ]}
-    >
-      <Text
-        testID="cart-badge-count"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.badgeText, { fontSize: badgeFontSize(count), lineHeight: w(12) }]}
-      >
-        {count}
-      </Text>
-    </View>
-  );
-});
 
 /** The top bar: back arrow, logo, and the wishlist and cart icons with the cart's count. */
 export const MyCustomAppBar = observer(function MyCustomAppBar({
@@ -96,7 +63,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
           <PressEffect
             testID="app-bar-wishlist"
             accessibilityLabel="Wishlist"
-            onPress={() => nav.push('WishlistView')}
+            onPress={() => nav.push('WishListView')}
           >
             <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
               <AppIcon name="assets/icons/add_wish.svg" size={w(20)} color={AppColors.primaryColor} />
@@ -107,7 +74,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
             <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
               <View>
                 <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
-                <CartBadge isLtr={isLtr} />
+                {appBarSlots.CartBadge ? <appBarSlots.CartBadge isLtr={isLtr} /> : null}
               </View>
             </View>
           </PressEffect>
@@ -121,12 +88,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.scaffoldBackgroundColor },
   center: { alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
-  badge: {
-    position: 'absolute',
-    backgroundColor: AppColors.mainRedColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  badgeText: { color: AppColors.white, fontWeight: '800', textAlign: 'center', includeFontPadding: false },
 });

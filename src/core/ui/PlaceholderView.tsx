@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GlobalText } from './GlobalText';
 
 /** Stands in for a screen that is not built yet. */
 export function PlaceholderView({ title }: { title: string }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{title}</Text>
+      <GlobalText text={title} translate={false} style={styles.title} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import {
   validateRegistrationPassword,
 } from './validators';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const ENTER_EMAIL = 'Please enter your email';

@@ -7,7 +7,7 @@ import { standInForFile } from '../../../test/standInServer';
 import { requestsTo, startScriptedPeer } from '../../../test/scriptedPeer';
 import { CustomSnackbarType, snackbarQueue } from '../../../core/notifications/customSnackbar';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 
 const standIn = standInForFile();
 

@@ -15,7 +15,7 @@ import type { ScriptedPeer } from '../../../test/scriptedPeer';
 import { LoginController } from '../controllers/LoginController';
 import { CustomSnackbarType, snackbarQueue } from '../../../core/notifications/customSnackbar';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 
 const DEMO_EMAIL = 'learner@tivaro.test';
 

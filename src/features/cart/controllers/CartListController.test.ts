@@ -9,7 +9,7 @@ import { snackbarQueue } from '../../../core/notifications/customSnackbar';
 import { CartData } from '../models/CartData';
 import { CartListController } from './CartListController';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 type Answer = (res: http.ServerResponse) => void;

@@ -1,18 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
-import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
+import { readStoredText } from '../../../core/storage/storedText';
 import { Controller } from '../../../core/state/Controller';
 import { CartData, emptyCart } from '../models/CartData';
-
-async function storedCurrency(): Promise<string> {
-  try {
-    const value = await SharedPrefUtil.get('currency_code', 'USD');
-    return typeof value === 'string' ? value : 'USD';
-  } catch {
-    return 'USD';
-  }
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -47,7 +38,7 @@ export class CartListController extends Controller {
   }
 
   private async start(): Promise<void> {
-    this.currencyCode = await storedCurrency();
+    this.currencyCode = await readStoredText('currency_code', 'USD');
     await this.fetchCartData();
   }
 

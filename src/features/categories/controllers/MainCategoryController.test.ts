@@ -9,7 +9,7 @@ import type { StandInServer } from '../../../test/standInServer';
 import { snackbarQueue, topNotificationQueue } from '../../../core/notifications/customSnackbar';
 import { MainCategoryController } from './MainCategoryController';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeEach(async () => {

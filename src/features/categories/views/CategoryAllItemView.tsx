@@ -8,7 +8,7 @@ import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Skeleton } from '../../../core/ui/Skeleton';
-import { SearchDataController } from '../../search/controllers/SearchDataController';
+import { SearchDataController } from '../../search';
 import { MainCategoryController } from '../controllers/MainCategoryController';
 import { CategoryCell, CategoryPlaceholder } from '../widgets/CategoryCell';
 

@@ -10,7 +10,7 @@ import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import { Skeleton } from '../../../core/ui/Skeleton';
-import { noFilters } from '../../search/controllers/SearchDataController';
+import { noFilters } from '../../search';
 import type { CategoryListResponseModel } from '../models/CategoryModel';
 import { ImageNotSupportedIcon } from './ImageNotSupportedIcon';
 

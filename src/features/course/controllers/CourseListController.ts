@@ -2,8 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../../core/api/ApiService';
 import { readStoredText } from '../../../core/storage/storedText';
 import { Controller } from '../../../core/state/Controller';
-import { trackedLoad } from '../../../core/state/trackedLoad';
-import type { CourseListItem } from '../models/courseListItem';
+import { LoadFailure, Loader } from '../../../core/state/Loader';
+import type { CourseListItem } from '../../../core/records/courseListItem';
 
 /**
  * A course list loaded once, in the stored display currency: the shared engine of the
@@ -11,54 +11,56 @@ import type { CourseListItem } from '../models/courseListItem';
  */
 export abstract class CourseListController extends Controller {
   courseList: CourseListItem[] = [];
-  isLoading = false;
-  /** Kept up to date; no screen shows it. */
-  errorText = '';
   currencyCode = 'USD';
+  readonly loader = new Loader(this);
+  /** Set from the first frame: the skeleton shows while the currency is still being read. */
+  private starting = true;
 
   protected readonly api: ApiService;
 
   constructor(api = new ApiService()) {
     super();
     this.api = api;
-    makeObservable(this, {
-      courseList: observableRef,
-      isLoading: observable,
-      errorText: observable,
-    });
+    makeObservable<this, 'starting'>(this, { courseList: observableRef, starting: observable });
+  }
+
+  get isLoading(): boolean {
+    return this.starting || this.loader.isLoading;
+  }
+
+  /** Kept up to date; no screen shows it. */
+  get errorText(): string {
+    return this.loader.errorText;
   }
 
   protected abstract url(currencyCode: string): string;
   protected abstract decode(body: unknown): CourseListItem[];
 
   onInit(): void {
-    // The skeleton shows from the first frame, while the currency is still being read.
-    runInAction(() => {
-      this.isLoading = true;
-    });
     void this.start();
   }
 
   private async start(): Promise<void> {
     this.currencyCode = await readStoredText('currency_code', 'USD');
-    await this.fetchCourses();
+    const started = this.fetchCourses();
+    runInAction(() => {
+      this.starting = false;
+    });
+    await started;
   }
 
-  fetchCourses(): Promise<void> {
-    return trackedLoad(this, async () => {
-      const response = await this.api.getData(this.url(this.currencyCode));
-      if (!response || response.statusCode !== 200) {
-        runInAction(() => {
-          this.errorText = 'Failed to fetch data';
-        });
-        return;
-      }
-      const courses = this.decode(response.data);
-      runInAction(() => {
+  async fetchCourses(): Promise<void> {
+    await this.loader.run(
+      async (signal) => {
+        const response = await this.api.getData(this.url(this.currencyCode), { signal });
+        if (!response || response.statusCode !== 200) throw new LoadFailure('Failed to fetch data');
+        return this.decode(response.data);
+      },
+      (courses) => {
         this.courseList = courses;
-      });
-      this.afterLoad(courses);
-    });
+        this.afterLoad(courses);
+      },
+    );
   }
 
   protected afterLoad(_courses: CourseListItem[]): void {}

@@ -9,7 +9,7 @@ import { snackbarQueue } from '../../../core/notifications/customSnackbar';
 import { FreshCourseController } from './FreshCourseController';
 import { PopularCourseController } from './PopularCourseController';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const lists = [

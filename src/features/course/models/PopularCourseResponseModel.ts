@@ -1,5 +1,5 @@
-import { courseListItemRecord } from './courseListItem';
-import type { CourseListItem } from './courseListItem';
+import { courseListItemRecord } from '../../../core/records/courseListItem';
+import type { CourseListItem } from '../../../core/records/courseListItem';
 import { dataListRecord } from '../../../core/records/DataList';
 
 /** One popular course. */

@@ -7,7 +7,7 @@ import { CustomRatingBar } from '../../../core/ui/CustomRatingBar';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
-import type { CourseListItem } from '../models/courseListItem';
+import type { CourseListItem } from '../../../core/records/courseListItem';
 import { CourseImage } from './CourseImage';
 import { PriceLine } from './PriceLine';
 

@@ -7,9 +7,8 @@ import { h } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
-import { CategorySection } from '../../categories/views/CategorySection';
-import { FreshCourseSection } from '../../course/views/FreshCourseSection';
-import { PopularCoursesSection } from '../../course/views/PopularCoursesSection';
+import { CategorySection } from '../../categories';
+import { FreshCourseSection, PopularCoursesSection } from '../../course';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { WelcomeSection } from '../widgets/WelcomeSection';
 

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-// eslint-disable-next-line no-restricted-imports -- the greeting is deliberately untranslated
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, textDirectionStyle, useTranslations } from '../../../core/i18n/direction';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import { Skeleton } from '../../../core/ui/Skeleton';
-import { ProfileDataController } from '../../profile/controllers/ProfileDataController';
+import { ProfileDataController } from '../../profile';
 import { welcomeGreeting } from './welcomeGreeting';
 
 /** The greeting with the learner's name, and the way back into the enrolled courses. */
@@ -34,13 +33,13 @@ export const WelcomeSection = observer(function WelcomeSection() {
     >
       <View style={styles.texts}>
         {/* The greeting is shown as it is: a name is not a translation key. */}
-        <Text
+        <GlobalText
+          translate={false}
           testID="welcome-greeting"
-          numberOfLines={1}
-          style={[styles.greeting, textDirectionStyle(isLtr), { fontSize: sp(18) }]}
-        >
-          {welcomeGreeting(profile.profile)}
-        </Text>
+          text={welcomeGreeting(profile.profile)}
+          softWrap={false}
+          style={[styles.greeting, { fontSize: sp(18) }]}
+        />
         <GlobalText
           text="Let’s start learning!"
           style={[styles.invite, { fontSize: sp(13), marginTop: h(4) }]}

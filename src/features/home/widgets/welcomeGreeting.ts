@@ -1,4 +1,4 @@
-import type { UserDataResponseModel } from '../../profile/models/UserDataResponseModel';
+import type { UserDataResponseModel } from '../../profile';
 
 /** "Hi," and the user's name without a space, then the waving hand; "null" stands in without a profile. */
 export function welcomeGreeting(profile: UserDataResponseModel | null): string {

@@ -7,7 +7,7 @@ import { startStandInServer } from '../../../test/standInServer';
 import { snackbarQueue } from '../../../core/notifications/customSnackbar';
 import { EnrolledCourseController } from './EnrolledCourseController';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const course = (n: number, progress = 70) => ({

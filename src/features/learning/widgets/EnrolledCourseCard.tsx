@@ -6,7 +6,7 @@ import { nav } from '../../../core/navigation/nav';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
-import { CourseImage } from '../../course/widgets/CourseImage';
+import { CourseImage } from '../../course';
 import type { Course } from '../models/EnrolledCourseResponseModel';
 import { ProgressBar } from './ProgressBar';
 

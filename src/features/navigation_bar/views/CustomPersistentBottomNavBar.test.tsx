@@ -6,9 +6,9 @@ import { json } from '../../../test/scriptedServer';
 import type { Received, Reply } from '../../../test/scriptedServer';
 import { translationsSettled } from '../../../test/translationPeer';
 import { AppColors } from '../../../core/theme/AppColors';
-import { EnrolledCourseController } from '../../learning/controllers/EnrolledCourseController';
+import { EnrolledCourseController } from '../../learning';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 
 const links = { first: 'f', prev: null, next: null, last: 'l' };
 const enrolled = (page: number) => ({
@@ -70,7 +70,7 @@ async function tab(label: string, screenId: string) {
 
 describe('the navigation bar', () => {
   it('opens on Home, the Home button active and the others not', async () => {
-    renderAtRoute('CustomPersistentBottomNavBar');
+    await renderAtRoute('CustomPersistentBottomNavBar');
     await translationsSettled();
     await screen.findByTestId('home-screen');
     expect(labelColour('Home')).toBe(AppColors.activeIconColor);
@@ -80,7 +80,7 @@ describe('the navigation bar', () => {
   });
 
   it("keeps each tab's data: Home loads once; each showing of Learning asks for the next page", async () => {
-    renderAtRoute('CustomPersistentBottomNavBar');
+    await renderAtRoute('CustomPersistentBottomNavBar');
     await translationsSettled();
     await screen.findByTestId('popular-courses');
     await screen.findByTestId('fresh-courses');

@@ -10,12 +10,10 @@ import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import type { AppIconName } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
-import { HomeScreen } from '../../home/views/HomeScreen';
-import { LearningView } from '../../learning/views/LearningView';
-import { ProfileView } from '../../profile/views/ProfileView';
-import { SearchDataController } from '../../search/controllers/SearchDataController';
-import { SearchFormController } from '../../search/controllers/SearchFormController';
-import { SearchView } from '../../search/views/SearchView';
+import { HomeScreen } from '../../home';
+import { LearningView } from '../../learning';
+import { ProfileView } from '../../profile';
+import { SearchDataController, SearchFormController, SearchView } from '../../search';
 import { BottomNavController } from '../controllers/BottomNavController';
 
 /** The Learning tab: the enrolled courses without a back button. */

@@ -10,7 +10,7 @@ import type { ScriptedPeer } from '../../../test/scriptedPeer';
 import { CustomSnackbarType, snackbarQueue } from '../../../core/notifications/customSnackbar';
 import { OnboardingController, illustrationFor } from '../controllers/OnboardingController';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const PAGE_WIDTH = 335;
@@ -81,7 +81,7 @@ describe('onboarding pages', () => {
     await serve((_req, res) => {
       answer = () => json(res, 200, { status: 'success', data: pages(3) });
     });
-    renderAtRoute('OnboardingView');
+    await renderAtRoute('OnboardingView');
     expect(await screen.findByTestId('onboarding-loading')).toBeTruthy();
     await waitFor(() => expect(requestsTo(server!, '/api/on-boarding-screen')).toHaveLength(1));
     // "Bearer " with an empty token; HTTP parsers drop the trailing space.

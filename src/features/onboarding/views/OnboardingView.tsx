@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- onboarding texts are shown as written, without the translation lookup
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { GlobalText } from '../../../core/ui/GlobalText';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -222,11 +222,17 @@ function Page({ page, index, width, height, isLtr }: PageProps) {
         accessibilityLabel={illustration}
       />
       {verticalGap(30)}
-      <Text style={[styles.title, serverTextAlign(isLtr), { fontSize: sp(22) }]}>{page.title}</Text>
+      <GlobalText
+        translate={false}
+        text={page.title}
+        style={[styles.title, serverTextAlign(isLtr), { fontSize: sp(22) }]}
+      />
       {verticalGap(10)}
-      <Text style={[styles.description, serverTextAlign(isLtr), { fontSize: sp(16), lineHeight: sp(23) }]}>
-        {page.description}
-      </Text>
+      <GlobalText
+        translate={false}
+        text={page.description}
+        style={[styles.description, serverTextAlign(isLtr), { fontSize: sp(16), lineHeight: sp(23) }]}
+      />
     </View>
   );
 }
@@ -243,9 +249,12 @@ function PagerButton({ label, onPress, background, textColor, testID }: PagerBut
   return (
     <PressEffect onPress={onPress} testID={testID} style={styles.buttonSlot}>
       <View style={[styles.button, background, { borderRadius: r(12) }]}>
-        <Text style={[styles.buttonText, { color: textColor, fontSize: sp(16) }]} numberOfLines={1}>
-          {label}
-        </Text>
+        <GlobalText
+          translate={false}
+          text={label}
+          softWrap={false}
+          style={[styles.buttonText, { color: textColor, fontSize: sp(16) }]}
+        />
       </View>
     </PressEffect>
   );

@@ -7,11 +7,11 @@ import { switchablePeerForFile } from '../../../test/switchablePeer';
 import { peer } from '../../../test/peerConfig';
 import { startStandInServer } from '../../../test/standInServer';
 import { snackbarQueue } from '../../../core/notifications/customSnackbar';
-import { welcomeGreeting } from '../../home/widgets/welcomeGreeting';
+import { welcomeGreeting } from '../../home';
 import { LogOutController } from './LogOutController';
 import { ProfileDataController } from './ProfileDataController';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const user = {

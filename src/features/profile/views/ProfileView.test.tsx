@@ -10,7 +10,7 @@ import { snackbarQueue, topNotificationQueue } from '../../../core/notifications
 import { logoutDialog } from '../widgets/showLogoutDialog';
 import { ProfileView } from './ProfileView';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const user = {

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-// eslint-disable-next-line no-restricted-imports -- the stored language name and currency code are shown untranslated
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
-import { directionStyle, textDirectionStyle, useTranslations } from '../../../core/i18n/direction';
+import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
@@ -45,10 +44,13 @@ export const ProfileMenuRow = observer(function ProfileMenuRow({
         />
         {detail !== undefined ? (
           // A stored value, not a translation key: shown as it is.
-          <Text
+          <GlobalText
+            translate={false}
+            text={`( ${detail} )`}
             numberOfLines={1}
-            style={[styles.detail, textDirectionStyle(isLtr), { fontSize: sp(13) }]}
-          >{`( ${detail} )`}</Text>
+            softWrap={false}
+            style={[styles.detail, { fontSize: sp(13) }]}
+          />
         ) : null}
         <View style={styles.flex} />
         <AppIcon

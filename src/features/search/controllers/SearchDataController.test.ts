@@ -11,7 +11,7 @@ import { snackbarQueue } from '../../../core/notifications/customSnackbar';
 import { noFilters, SearchDataController } from './SearchDataController';
 import type { SearchFilters } from './SearchDataController';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeEach(async () => {

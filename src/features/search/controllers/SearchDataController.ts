@@ -3,7 +3,7 @@ import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
 import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { Controller } from '../../../core/state/Controller';
-import { trackedLoad } from '../../../core/state/trackedLoad';
+import { LoadFailure, Loader } from '../../../core/state/Loader';
 import { SearchResultResponseModel } from '../models/SearchResultResponseModel';
 import type { Course } from '../models/SearchResultResponseModel';
 
@@ -42,8 +42,7 @@ function sameFilters(a: SearchFilters | null, b: SearchFilters): boolean {
  */
 export class SearchDataController extends Controller {
   courseList: Course[] = [];
-  isLoading = false;
-  errorText = '';
+  readonly loader = new Loader(this);
   /** The page the next request asks for. */
   page = 1;
   /** Another page may exist. */
@@ -58,11 +57,17 @@ export class SearchDataController extends Controller {
     this.api = api;
     makeObservable(this, {
       courseList: observableRef,
-      isLoading: observable,
-      errorText: observable,
       page: observable,
       hasMore: observable,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.loader.isLoading;
+  }
+
+  get errorText(): string {
+    return this.loader.errorText;
   }
 
   /**
@@ -79,48 +84,58 @@ export class SearchDataController extends Controller {
     subCategory: string,
     { loadMore = false }: { loadMore?: boolean } = {},
   ): Promise<void> {
-    if (this.isLoading) return Promise.resolve();
-    // Taken at once, so a second call in the same moment finds the search in flight.
+    if (this.loader.isRunning) return Promise.resolve();
     runInAction(() => {
       if (!loadMore) {
         this.page = 1;
         this.hasMore = true;
         this.courseList = [];
       }
-      this.isLoading = true;
     });
     if (!loadMore) {
       this.activeFilters = { keyword, mainCategory, subCategory, price, language, level, rating };
     }
-    return trackedLoad(this, async () => {
-      const currencyCode = (await SharedPrefUtil.get('currency_code', 'USD')) as string;
-      const url = ApiEndpoint.searchCoursesUrl({
-        currencyCode,
-        languages: language,
-        levels: level,
-        mainCategory,
-        page: this.page,
-        price,
-        rating,
-        search: keyword,
-        subCategory,
-      });
-      const response = await this.api.getData(url, { requiresAuth: false, showSnackbar: false });
-      const body = response?.data;
-      if (!response || response.statusCode !== 200 || body === null || body === undefined || body === '') {
-        runInAction(() => {
-          this.hasMore = false;
-          this.errorText = `Failed to fetch data: ${response ? response.statusCode : 'null'}`;
+    // The run takes the in-flight flag at once, so a second call in the same moment finds it.
+    return this.runSearch({ keyword, mainCategory, subCategory, price, language, level, rating }, loadMore);
+  }
+
+  private async runSearch(
+    { keyword, mainCategory, subCategory, price, language, level, rating }: SearchFilters,
+    loadMore: boolean,
+  ): Promise<void> {
+    await this.loader.run(
+      async (signal) => {
+        const currencyCode = await SharedPrefUtil.get('currency_code', 'USD');
+        const url = ApiEndpoint.searchCoursesUrl({
+          currencyCode,
+          languages: language,
+          levels: level,
+          mainCategory,
+          page: this.page,
+          price,
+          rating,
+          search: keyword,
+          subCategory,
         });
-        return;
-      }
-      const courses = SearchResultResponseModel.fromJson(body).data;
-      runInAction(() => {
+        const response = await this.api.getData(url, { requiresAuth: false, showSnackbar: false, signal });
+        const body = response?.data;
+        if (!response || response.statusCode !== 200 || body === null || body === undefined || body === '') {
+          if (!signal.aborted) {
+            runInAction(() => {
+              this.hasMore = false;
+            });
+          }
+          throw new LoadFailure(`Failed to fetch data: ${response ? response.statusCode : 'null'}`);
+        }
+        return SearchResultResponseModel.fromJson(body).data;
+      },
+      (courses) => {
         this.courseList = loadMore ? [...this.courseList, ...courses] : courses;
         if (courses.length >= SEARCH_PAGE_SIZE) this.page += 1;
         else this.hasMore = false;
-      });
-    });
+      },
+      { exclusive: true },
+    );
   }
 
   /** `fetchSearchData` with a filter set. */

@@ -3,7 +3,7 @@ import { registry } from '../../../core/state/ControllerRegistry';
 import { nav } from '../../../core/navigation/nav';
 import { TextEditingController } from '../../../core/ui/TextEditingController';
 import { DropdownController } from '../../../core/ui/controllers/DropdownController';
-import { MainCategoryController } from '../../categories/controllers/MainCategoryController';
+import { MainCategoryController } from '../../categories';
 import type { SearchFilters } from './SearchDataController';
 import { SearchDataController } from './SearchDataController';
 import { SubCategoryListController } from './SubCategoryListController';

@@ -12,7 +12,7 @@ import { CourseLevelController } from './CourseLevelController';
 import { SubCategoryListController } from './SubCategoryListController';
 import type { FilterListController } from './FilterListController';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeEach(async () => {

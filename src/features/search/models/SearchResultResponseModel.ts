@@ -1,8 +1,8 @@
 import { decode } from '../../../core/records/decoding';
 import { listEnvelope, listEnvelopeToJson } from '../../../core/records/ListEnvelope';
 import type { ListEnvelope } from '../../../core/records/ListEnvelope';
-import { courseListItemRecord } from '../../course/models/courseListItem';
-import type { CourseListItem } from '../../course/models/courseListItem';
+import { courseListItemRecord } from '../../../core/records/courseListItem';
+import type { CourseListItem } from '../../../core/records/courseListItem';
 
 /** One found course. */
 export const Course = courseListItemRecord();

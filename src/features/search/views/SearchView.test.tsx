@@ -8,7 +8,7 @@ import { freshApp, translationsSettled } from '../../../test/translationPeer';
 import { snackbarQueue, topNotificationQueue } from '../../../core/notifications/customSnackbar';
 import { SearchDataController } from '../controllers/SearchDataController';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 let server: StandInServer;
@@ -27,7 +27,7 @@ afterEach(() => {
 const searches = () => server.requests.filter((r) => r.url.startsWith('/api/search-courses'));
 
 async function openSearchTab() {
-  renderAtRoute('CustomPersistentBottomNavBar');
+  await renderAtRoute('CustomPersistentBottomNavBar');
   await translationsSettled();
   fireEvent.press(screen.getByTestId('tab-Search'));
   await screen.findByTestId('search-view');

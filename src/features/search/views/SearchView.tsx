@@ -16,7 +16,7 @@ import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { images } from '../../../core/ui/images';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import { CustomDropDownField } from '../../../core/ui/CustomDropDownField';
-import { MainCategoryController } from '../../categories/controllers/MainCategoryController';
+import { MainCategoryController } from '../../categories';
 import { CourseLanguageController } from '../controllers/CourseLanguageController';
 import { CourseLevelController } from '../controllers/CourseLevelController';
 import { PRICING_ITEMS, RATING_ITEMS, SearchFormController } from '../controllers/SearchFormController';

@@ -7,7 +7,7 @@ import type { Received, Reply } from '../../../test/scriptedServer';
 import { noFilters, SearchDataController } from '../controllers/SearchDataController';
 import { SearchResultList } from './SearchResultList';
 
-jest.mock('../../../core/Global/config', () => jest.requireActual('../../../test/peerConfig').config);
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 
 const course = (n: number) => ({
   slug: `c${n}`,

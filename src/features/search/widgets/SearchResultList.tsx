@@ -10,7 +10,7 @@ import { useController } from '../../../core/state/useController';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
-import { CourseListRow } from '../../course/widgets/CourseListRow';
+import { CourseListRow } from '../../course';
 import { ListHeading } from '../../../core/ui/lists/ListHeading';
 import { SearchDataController } from '../controllers/SearchDataController';
 import type { SearchFilters } from '../controllers/SearchDataController';

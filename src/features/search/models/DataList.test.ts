@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { CourseLanguageResponseModel } from '../../features/search/models/CourseLanguageResponseModel';
-import { CourseLevelResponseModel } from '../../features/search/models/CourseLevelResponseModel';
-import { dataListRecord } from './DataList';
-import { DecodeError, defineRecord, strict } from './decoding';
+import { CourseLanguageResponseModel } from './CourseLanguageResponseModel';
+import { CourseLevelResponseModel } from './CourseLevelResponseModel';
+import { dataListRecord } from '../../../core/records/DataList';
+import { DecodeError, defineRecord, strict } from '../../../core/records/decoding';
 
 // An item whose JSON key differs from its field, so a list that skipped the item's own
 // conversion would show.

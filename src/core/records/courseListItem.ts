@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
-import { Instructor } from '../../../core/records/Instructor';
+import { defineRecord, strict } from './decoding';
+import { Instructor } from './Instructor';
 
 /** One course as the catalogue lists show it. `discount` is kept as the server sent it. */
 export interface CourseListItem {

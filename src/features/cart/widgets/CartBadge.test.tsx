@@ -2,17 +2,22 @@ import type http from 'node:http';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SharedPrefUtil } from '../storage/SharedPrefUtil';
-import { navigationRef } from '../navigation/nav';
-import { registry } from '../state/ControllerRegistry';
-import { CartListController } from '../../features/cart/controllers/CartListController';
-import { cartListJson } from '../../test/cartFixtures';
-import { json } from '../../test/scriptedServer';
-import { scriptedPeerForFile } from '../../test/scriptedPeer';
-import { translationsSettled } from '../../test/translationPeer';
-import { MyCustomAppBar } from './MyCustomAppBar';
+import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
+import { navigationRef } from '../../../core/navigation/nav';
+import { registry } from '../../../core/state/ControllerRegistry';
+import { CartListController } from '../controllers/CartListController';
+import { cartListJson } from '../../../test/cartFixtures';
+import { json } from '../../../test/scriptedServer';
+import { scriptedPeerForFile } from '../../../test/scriptedPeer';
+import { translationsSettled } from '../../../test/translationPeer';
+import { appBarSlots } from '../../../core/ui/appBarSlots';
+import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
+import { CartBadge } from './CartBadge';
 
-jest.mock('../Global/config', () => jest.requireActual('../../test/peerConfig').config);
+// The composition root fills the bar's cart slot; so does this test.
+appBarSlots.CartBadge = CartBadge;
+
+jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 
 /** The cart the server holds; answers can be held back to watch the loading state. */
 let cartSlugs: string[] = [];
@@ -106,7 +111,7 @@ describe('MyCustomAppBar navigation', () => {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="CartView" component={Named} />
-          <Stack.Screen name="WishlistView" component={Named} />
+          <Stack.Screen name="WishListView" component={Named} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -118,7 +123,7 @@ describe('MyCustomAppBar navigation', () => {
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(routes()).toEqual(['Home']));
     fireEvent.press(screen.getByTestId('app-bar-wishlist'));
-    await waitFor(() => expect(routes()).toEqual(['Home', 'WishlistView']));
+    await waitFor(() => expect(routes()).toEqual(['Home', 'WishListView']));
     await cartLoaded();
   });
 });

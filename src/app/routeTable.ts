@@ -1,0 +1,37 @@
+/**
+ * Every screen of the app, by feature. Each feature's routes.ts names its routes, their params
+ * and how its screens load; this table is the one place that puts them together.
+ */
+import type { RouteName } from '../core/navigation/AppRoutes';
+import type { RouteFragment } from '../core/navigation/defineRoutes';
+import { loadScreen } from '../core/navigation/lazyScreen';
+import { authenticationRoutes } from '../features/authentication/routes';
+import { categoriesRoutes } from '../features/categories/routes';
+import { courseRoutes } from '../features/course/routes';
+import { learningRoutes } from '../features/learning/routes';
+import { navigationBarRoutes } from '../features/navigation_bar/routes';
+import { onboardingRoutes } from '../features/onboarding/routes';
+import { searchRoutes } from '../features/search/routes';
+import { placeholderRoutes } from './placeholderRoutes';
+import { splashRoutes } from './splash/routes';
+
+export const routeTable: RouteFragment<RouteName> = {
+  ...placeholderRoutes,
+  ...splashRoutes,
+  ...onboardingRoutes,
+  ...authenticationRoutes,
+  ...navigationBarRoutes,
+  ...categoriesRoutes,
+  ...courseRoutes,
+  ...searchRoutes,
+  ...learningRoutes,
+};
+
+/** Loads every screen's code (tests render screens at once, without waiting for chunks). */
+export async function preloadAllRoutes(): Promise<void> {
+  await Promise.all(
+    (Object.values(routeTable) as Parameters<typeof loadScreen>[0][]).map((definition) =>
+      loadScreen(definition),
+    ),
+  );
+}

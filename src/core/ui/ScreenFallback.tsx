@@ -1,0 +1,43 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppColors } from '../theme/AppColors';
+import { h, sp, w } from '../theme/scale';
+import { GlobalButton } from './GlobalButton';
+import { GlobalText } from './GlobalText';
+
+/**
+ * What a screen shows while its code is still on its way: the app's background with a busy
+ * indicator, never a blank page; if the download failed, a message and a way to try again.
+ */
+export function ScreenFallback({ failed, retry }: { failed: boolean; retry: () => void }) {
+  if (failed) {
+    return (
+      <View style={styles.frame} role="alert" testID="screen-load-failed">
+        <GlobalText text="Could not load this screen. Check your connection." style={styles.text} />
+        <GlobalButton
+          label="Try again"
+          onPress={retry}
+          height={h(48)}
+          width={w(160)}
+          testID="screen-load-retry"
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.frame} testID="screen-loading" aria-busy accessibilityLabel="Loading">
+      <ActivityIndicator color={AppColors.primaryColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: h(16),
+    paddingHorizontal: 24,
+    backgroundColor: AppColors.scaffoldBackgroundColor,
+  },
+  text: { fontSize: sp(14), textAlign: 'center', color: AppColors.titleTextColor },
+});

@@ -1,0 +1,26 @@
+import { defineRoutes } from '../../core/navigation/defineRoutes';
+
+declare module '../../core/navigation/AppRoutes' {
+  interface AppRoutes {
+    LoginView: undefined;
+    RegistrationView: undefined;
+    ForgotPasswordView: undefined;
+    ResetPasswordInfoView: undefined;
+  }
+}
+
+export const authenticationRoutes = defineRoutes({
+  LoginView: { load: () => import('./views/LoginView').then((m) => m.LoginView), title: 'Login' },
+  RegistrationView: {
+    load: () => import('./views/RegistrationView').then((m) => m.RegistrationView),
+    title: 'Sign Up',
+  },
+  ForgotPasswordView: {
+    load: () => import('./views/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+    title: 'Forgot Password',
+  },
+  ResetPasswordInfoView: {
+    load: () => import('./views/ResetPasswordInfoView').then((m) => m.ResetPasswordInfoView),
+    title: 'Forgot Password',
+  },
+});

@@ -1,0 +1,2 @@
+export { CartListController } from './controllers/CartListController';
+export { CartBadge } from './widgets/CartBadge';

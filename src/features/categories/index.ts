@@ -1,0 +1,2 @@
+export { MainCategoryController } from './controllers/MainCategoryController';
+export { CategorySection } from './views/CategorySection';

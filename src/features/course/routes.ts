@@ -1,0 +1,19 @@
+import { defineRoutes } from '../../core/navigation/defineRoutes';
+
+declare module '../../core/navigation/AppRoutes' {
+  interface AppRoutes {
+    AllPopularCourseListView: undefined;
+    AllFreshCourseListView: undefined;
+  }
+}
+
+export const courseRoutes = defineRoutes({
+  AllPopularCourseListView: {
+    load: () => import('./views/AllPopularCourseListView').then((m) => m.AllPopularCourseListView),
+    title: 'Popular Courses',
+  },
+  AllFreshCourseListView: {
+    load: () => import('./views/AllFreshCourseListView').then((m) => m.AllFreshCourseListView),
+    title: 'Fresh Courses',
+  },
+});

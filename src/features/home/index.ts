@@ -1,0 +1,2 @@
+export { HomeScreen } from './views/HomeScreen';
+export { welcomeGreeting } from './widgets/welcomeGreeting';

@@ -1,0 +1,2 @@
+export { EnrolledCourseController } from './controllers/EnrolledCourseController';
+export { LearningView } from './views/LearningView';

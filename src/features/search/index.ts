@@ -1,0 +1,3 @@
+export { SearchDataController, noFilters } from './controllers/SearchDataController';
+export { SearchFormController } from './controllers/SearchFormController';
+export { SearchView } from './views/SearchView';
