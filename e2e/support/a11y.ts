@@ -1,0 +1,21 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+/**
+ * Runs axe-core on what the page shows now and fails with every violation: the rule, the
+ * elements it found and the screen state it was found on. Call it on every state a journey
+ * reaches (loading, filled, empty, failed, dialogs and drop-downs open), in both directions.
+ */
+export async function checkA11y(page: Page, screenState: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const found = results.violations.map(
+    (v) =>
+      `${v.id} (${v.impact ?? 'no impact'}): ${v.help}\n` +
+      v.nodes
+        .slice(0, 5)
+        .map((n) => `    ${n.target.join(' ')}`)
+        .join('\n'),
+  );
+  expect(found, `accessibility violations on "${screenState}"`).toEqual([]);
+}
