@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 
 interface PasswordUpdateValue {
@@ -9,20 +9,17 @@ interface PasswordUpdateValue {
 
 /** The body of the password change. */
 export const PasswordUpdateRequestModel = defineRecord(
-  v.pipe(
-    v.object({
+  z
+    .object({
       current_password: strict.text(),
       password: strict.text(),
       password_confirmation: strict.text(),
-    }),
-    v.transform(
-      (j): PasswordUpdateValue => ({
-        currentPassword: j.current_password,
-        password: j.password,
-        passwordConfirmation: j.password_confirmation,
-      }),
-    ),
-  ),
+    })
+    .transform((j): PasswordUpdateValue => ({
+      currentPassword: j.current_password,
+      password: j.password,
+      passwordConfirmation: j.password_confirmation,
+    })),
   (r: PasswordUpdateValue) => ({
     current_password: r.currentPassword,
     password: r.password,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 
 interface UpdateAddressValue {
@@ -10,12 +10,14 @@ interface UpdateAddressValue {
 
 /** The body of the address save. */
 export const UpdateAddressRequestModel = defineRecord(
-  v.pipe(
-    v.object({ country_id: strict.int(), state: strict.text(), city: strict.text(), address: strict.text() }),
-    v.transform(
-      (j): UpdateAddressValue => ({ countryId: j.country_id, state: j.state, city: j.city, address: j.address }),
-    ),
-  ),
+  z
+    .object({ country_id: strict.int(), state: strict.text(), city: strict.text(), address: strict.text() })
+    .transform((j): UpdateAddressValue => ({
+      countryId: j.country_id,
+      state: j.state,
+      city: j.city,
+      address: j.address,
+    })),
   (r: UpdateAddressValue) => ({ country_id: r.countryId, state: r.state, city: r.city, address: r.address }),
 );
 export type UpdateAddressRequestModel = UpdateAddressValue;

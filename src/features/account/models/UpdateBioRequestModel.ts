@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 
 interface UpdateBioValue {
@@ -9,10 +9,9 @@ interface UpdateBioValue {
 
 /** The body of the biography save. */
 export const UpdateBioRequestModel = defineRecord(
-  v.pipe(
-    v.object({ job_title: strict.text(), short_bio: strict.text(), bio: strict.text() }),
-    v.transform((j): UpdateBioValue => ({ jobTitle: j.job_title, shortBio: j.short_bio, bio: j.bio })),
-  ),
+  z
+    .object({ job_title: strict.text(), short_bio: strict.text(), bio: strict.text() })
+    .transform((j): UpdateBioValue => ({ jobTitle: j.job_title, shortBio: j.short_bio, bio: j.bio })),
   (r: UpdateBioValue) => ({ job_title: r.jobTitle, short_bio: r.shortBio, bio: r.bio }),
 );
 export type UpdateBioRequestModel = UpdateBioValue;

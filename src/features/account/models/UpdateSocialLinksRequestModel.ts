@@ -1,9 +1,9 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 
 /** The body of the social links save. */
 export const UpdateSocialLinksRequestModel = defineRecord(
-  v.object({
+  z.object({
     facebook: strict.text(),
     twitter: strict.text(),
     linkedin: strict.text(),

@@ -27,7 +27,5 @@ const order: readonly { key: SocialLinkKey; name: string }[] = [
 /** The rows to show: every link that is set, in the fixed order; none without a profile. */
 export function socialLinkEntries(profile: SocialLinkSource | null | undefined): SocialLinkEntry[] {
   if (!profile) return [];
-  return order
-    .map(({ key, name }) => ({ key, name, url: profile[key] }))
-    .filter((entry) => entry.url !== '');
+  return order.map(({ key, name }) => ({ key, name, url: profile[key] })).filter((entry) => entry.url !== '');
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 
 interface CurrencyDataValue {
@@ -17,8 +17,8 @@ interface CurrencyDataValue {
 
 /** One display currency the server offers. */
 export const CurrencyData = defineRecord(
-  v.pipe(
-    v.object({
+  z
+    .object({
       currency_icon: strict.bool(),
       currency_name: strict.text(),
       currency_code: strict.text(),
@@ -27,20 +27,17 @@ export const CurrencyData = defineRecord(
       currency_position: strict.text(),
       is_default: strict.text(),
       status: strict.text(),
-    }),
-    v.transform(
-      (j): CurrencyDataValue => ({
-        currencyIcon: j.currency_icon,
-        currencyName: j.currency_name,
-        currencyCode: j.currency_code,
-        countryCode: j.country_code,
-        currencyRate: j.currency_rate,
-        currencyPosition: j.currency_position,
-        isDefault: j.is_default,
-        status: j.status,
-      }),
-    ),
-  ),
+    })
+    .transform((j): CurrencyDataValue => ({
+      currencyIcon: j.currency_icon,
+      currencyName: j.currency_name,
+      currencyCode: j.currency_code,
+      countryCode: j.country_code,
+      currencyRate: j.currency_rate,
+      currencyPosition: j.currency_position,
+      isDefault: j.is_default,
+      status: j.status,
+    })),
   (c: CurrencyDataValue) => ({
     currency_icon: c.currencyIcon,
     currency_name: c.currencyName,

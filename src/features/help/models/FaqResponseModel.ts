@@ -1,11 +1,15 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 import { Pagination } from '../../../core/records/Pagination';
 import { FaqData } from './FaqData';
 
 /** The FAQ answer: the entries in the server's order and their (unshown) page record. */
 export const FaqResponseModel = defineRecord(
-  v.object({ status: strict.text(), data: v.array(FaqData.schema), pagination: Pagination.schema }),
-  (r) => ({ status: r.status, data: r.data.map(FaqData.toJson), pagination: Pagination.toJson(r.pagination) }),
+  z.object({ status: strict.text(), data: z.array(FaqData.schema), pagination: Pagination.schema }),
+  (r) => ({
+    status: r.status,
+    data: r.data.map(FaqData.toJson),
+    pagination: Pagination.toJson(r.pagination),
+  }),
 );
 export type FaqResponseModel = ReturnType<typeof FaqResponseModel.fromJson>;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 
 interface LanguageValue {
@@ -12,18 +12,20 @@ interface LanguageValue {
 
 /** One interface language the server offers; its "status" flag is checked, not kept. */
 export const Language = defineRecord(
-  v.pipe(
-    v.object({
+  z
+    .object({
       code: strict.text(),
       name: strict.text(),
       direction: strict.text(),
       is_default: strict.bool(),
       status: strict.bool(),
-    }),
-    v.transform(
-      (j): LanguageValue => ({ code: j.code, name: j.name, direction: j.direction, isDefault: j.is_default }),
-    ),
-  ),
+    })
+    .transform((j): LanguageValue => ({
+      code: j.code,
+      name: j.name,
+      direction: j.direction,
+      isDefault: j.is_default,
+    })),
   (l: LanguageValue) => ({ code: l.code, name: l.name, direction: l.direction, is_default: l.isDefault }),
 );
 export type Language = LanguageValue;
