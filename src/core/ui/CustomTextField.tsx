@@ -79,6 +79,7 @@ export const CustomTextField = observer(function CustomTextField({
           onChangeText={(text) => controller.setText(text)}
           placeholder={translations.lookup(hintText)}
           placeholderTextColor={AppColors.grey}
+          aria-invalid={error !== null}
           keyboardType={keyboardType}
           secureTextEntry={obscured}
           autoCapitalize={isPassword || keyboardType === 'email-address' ? 'none' : 'sentences'}

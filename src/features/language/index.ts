@@ -1,0 +1,4 @@
+export { ChoiceListController } from './controllers/ChoiceListController';
+export { ChoiceSelectionController } from './controllers/ChoiceSelectionController';
+export type { ChoicePreference } from './controllers/ChoiceSelectionController';
+export { ChoiceListScreen } from './widgets/ChoiceListScreen';
