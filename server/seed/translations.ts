@@ -236,6 +236,13 @@ export const uiTexts: [en: string, ar: string][] = [
   ['FAQs', 'الأسئلة الشائعة'],
   ['Terms & Conditions', 'الشروط والأحكام'],
   ['No content available', 'لا يوجد محتوى'],
+  ['Change profile picture', 'تغيير صورة الملف الشخصي'],
+  ['Age must be a whole number', 'يجب أن يكون العمر عددًا صحيحًا'],
+  ['Failed to fetch data', 'تعذر جلب البيانات'],
+  ['Retry', 'إعادة المحاولة'],
+  ['Loading', 'جارٍ التحميل'],
+  ['Saving', 'جارٍ الحفظ'],
+  ['Uploading', 'جارٍ الرفع'],
   ['English', 'الإنجليزية'],
   ['Arabic', 'العربية'],
 ];

@@ -52,9 +52,11 @@ export class UpdateAddressController extends ProfileFormController {
 
   onInit(): void {
     super.onInit();
+    // Again when the profile arrives after the list and brings the user's country id.
     this.stopNaming = autorun(() => {
       const list = this.countryList.countries;
-      if (list) this.showCurrentCountry(list.data);
+      const id = this.countryId;
+      if (list) this.showCurrentCountry(list.data, id);
     });
   }
 
@@ -64,9 +66,9 @@ export class UpdateAddressController extends ProfileFormController {
   }
 
   /** Names the chosen country in the drop-down unless a name is already shown there. */
-  showCurrentCountry(countries: readonly CountryListModel[]): void {
+  showCurrentCountry(countries: readonly CountryListModel[], id = this.countryId): void {
     if (this.countryDropdown.value === '')
-      this.countryDropdown.updateValue(countryWithId(countries, this.countryId).name);
+      this.countryDropdown.updateValue(countryWithId(countries, id).name);
   }
 
   /** A name picked in the drop-down; a cleared selection changes nothing. */
