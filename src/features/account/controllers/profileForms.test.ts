@@ -152,7 +152,7 @@ const forms = [
       '"website":"https://sara.example","github":"https://github.example/sara"}',
     reloads: true,
   } satisfies FormCase<UpdateSocialLinksController>,
-] as FormCase<ProfileFormController>[];
+] as unknown as FormCase<ProfileFormController>[];
 
 describe('profile forms', () => {
   it.each([

@@ -21,7 +21,8 @@ import { socialLinkEntries } from '../widgets/socialLinkEntries';
 
 /** The signed-in user's profile in full, with the picture that can be replaced. */
 export const AccountSettingLandingView = observer(function AccountSettingLandingView() {
-  const { isLtr, lookup } = useTranslations();
+  const translations = useTranslations();
+  const { isLtr } = translations;
   const profiles = useController(ProfileDataController, () => new ProfileDataController());
   const picker = useController(ImagePickerController, () => new ImagePickerController(profiles));
   const profile = profiles.profile?.data ?? null;
@@ -30,14 +31,18 @@ export const AccountSettingLandingView = observer(function AccountSettingLanding
   return (
     <Screen testID="account-setting-view" backgroundColor={AppColors.primaryColor}>
       <View style={[styles.topRow, { paddingHorizontal: w(10) }]}>
-        <PressEffect testID="account-back" accessibilityLabel={lookup('Back')} onPress={() => nav.pop()}>
+        <PressEffect
+          testID="account-back"
+          accessibilityLabel={translations.lookup('Back')}
+          onPress={() => nav.pop()}
+        >
           <View style={styles.iconButton}>
             <AppIcon name="assets/icons/arrow_back.svg" size={w(24)} color={AppColors.white} style={mirror} />
           </View>
         </PressEffect>
         <PressEffect
           testID="account-edit"
-          accessibilityLabel={lookup('Edit Options')}
+          accessibilityLabel={translations.lookup('Edit Options')}
           onPress={() => nav.push('EditOptionButtonListView')}
         >
           <View style={styles.iconButton}>
@@ -85,7 +90,7 @@ export const AccountSettingLandingView = observer(function AccountSettingLanding
 
       <View style={[styles.panel, { borderTopLeftRadius: r(24), borderTopRightRadius: r(24) }]}>
         <ScrollView contentContainerStyle={{ padding: w(20), paddingBottom: h(32), gap: h(6) }}>
-          {accountDetails(profile, lookup).map((detail) => (
+          {accountDetails(profile, (key) => translations.lookup(key)).map((detail) => (
             <AccountInfoRow
               key={detail.key}
               icon={detail.icon}

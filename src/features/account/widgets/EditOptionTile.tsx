@@ -20,9 +20,10 @@ export const EditOptionTile = observer(function EditOptionTile({
   onPress: () => void;
   testID: string;
 }) {
-  const { isLtr, lookup } = useTranslations();
+  const translations = useTranslations();
+  const { isLtr } = translations;
   return (
-    <PressEffect testID={testID} accessibilityLabel={lookup(label)} onPress={onPress}>
+    <PressEffect testID={testID} accessibilityLabel={translations.lookup(label)} onPress={onPress}>
       <View
         style={[styles.tile, { borderRadius: r(12), paddingHorizontal: w(16), height: h(56), gap: w(12) }]}
       >

@@ -25,7 +25,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({
   imagePath,
   onPress,
 }: ProfileAvatarProps) {
-  const { lookup } = useTranslations();
+  const translations = useTranslations();
   const uri = pickedUri ?? mediaUrl(imagePath);
   const [broken, setBroken] = useState<string | null>(null);
   const size = w(100);
@@ -34,7 +34,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({
     <Pressable
       testID="account-avatar"
       accessibilityRole="button"
-      accessibilityLabel={lookup('Change profile picture')}
+      accessibilityLabel={translations.lookup('Change profile picture')}
       onPress={onPress}
       style={{ width: size, height: size }}
     >

@@ -25,12 +25,13 @@ export const SocialLinkRow = observer(function SocialLinkRow({
   entry: SocialLinkEntry;
   onPress: () => void;
 }) {
-  const { isLtr, lookup } = useTranslations();
+  const translations = useTranslations();
+  const { isLtr } = translations;
   return (
     <PressEffect
       testID={`social-${entry.key}`}
       accessibilityRole="link"
-      accessibilityLabel={lookup(entry.name)}
+      accessibilityLabel={translations.lookup(entry.name)}
       onPress={onPress}
     >
       <View

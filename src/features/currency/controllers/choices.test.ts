@@ -118,7 +118,7 @@ describe('the language and currency lists', () => {
       '%s: no list, the error text, a notification only for a failed request',
       async (_case, type, status, body, errorText, notification) => {
         answer = { status, body };
-        const controller = await loaded(type);
+        const controller = await loaded<LanguageListController | CurrencyListController>(type);
         expect([controller.list, controller.errorText]).toEqual([null, errorText]);
         expect(snackbarQueue.current?.message ?? null).toBe(notification);
       },

@@ -5,6 +5,7 @@ import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/stor
 import { switchablePeerForFile } from '../../../test/switchablePeer';
 import { FAQController } from './FAQController';
 import type { LanguagePageController } from './LanguagePageController';
+import type { PolicyPageController } from './PolicyPageController';
 import { PrivacyPolicyController } from './PrivacyPolicyController';
 import { TermsAndConditionController } from './TermsAndConditionController';
 
@@ -133,7 +134,7 @@ describe('the privacy policy and the terms', () => {
       ],
     ])('%s', async (_case, status, body, content, errorText, notification) => {
       server.answer(status, body);
-      const controller = await opened(type);
+      const controller = await opened<PolicyPageController>(type);
       expect(server.received.map((r) => [r.url, r.headers.authorization])).toEqual([[url, undefined]]);
       expect([controller.content, controller.errorText]).toEqual([content, errorText]);
       expect(snackbarQueue.current?.message ?? null).toBe(notification);

@@ -15,14 +15,14 @@ export interface FaqSectionProps {
 
 /** One question: a header that opens and closes its answer. Sections open independently. */
 export const FaqSection = observer(function FaqSection({ question, answer, testID }: FaqSectionProps) {
-  const { lookup } = useTranslations();
+  const translations = useTranslations();
   const [open, setOpen] = useState(false);
   return (
     <View style={{ marginBottom: h(10) }} testID={testID}>
       <Pressable
         testID={testID ? `${testID}-header` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={lookup(question)}
+        accessibilityLabel={translations.lookup(question)}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={[

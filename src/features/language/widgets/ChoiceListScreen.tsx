@@ -44,7 +44,7 @@ export const ChoiceListScreen = observer(function ChoiceListScreen({
   failed,
   onRetry,
 }: ChoiceListScreenProps) {
-  const { lookup } = useTranslations();
+  const translations = useTranslations();
   if (isLoading) {
     return (
       <Screen testID={testID} style={styles.center}>
@@ -77,7 +77,7 @@ export const ChoiceListScreen = observer(function ChoiceListScreen({
         <ScrollView
           style={{ marginTop: h(10) }}
           role="radiogroup"
-          accessibilityLabel={lookup(title)}
+          accessibilityLabel={translations.lookup(title)}
           showsVerticalScrollIndicator={false}
         >
           {rows.map((row, index) => {
