@@ -237,6 +237,7 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Terms & Conditions', 'الشروط والأحكام'],
   ['No content available', 'لا يوجد محتوى'],
   ['Change profile picture', 'تغيير صورة الملف الشخصي'],
+  ['Profile picture', 'صورة الملف الشخصي'],
   ['Age must be a whole number', 'يجب أن يكون العمر عددًا صحيحًا'],
   ['Failed to fetch data', 'تعذر جلب البيانات'],
   ['Retry', 'إعادة المحاولة'],

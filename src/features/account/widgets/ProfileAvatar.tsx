@@ -45,7 +45,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({
             source={{ uri }}
             onError={() => setBroken(uri)}
             contentFit="cover"
-            accessible={false}
+            accessibilityLabel={translations.lookup('Profile picture')}
             style={{ width: size, height: size }}
           />
         )}
