@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { redactUrl } from '../app';
+import { redactUrl } from '../lib/redact';
 import { categories, SHOWCASE_COURSE } from '../seed/catalogue';
 import { startTestServer, type TestServer } from '../testing/harness';
 
