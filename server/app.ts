@@ -35,6 +35,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** With `logger`, also log every request and response. */
   logRequests?: boolean;
+  /** With `logger`, where the log lines go instead of stdout. */
+  logStream?: { write(line: string): void };
   /** The exported web app (dist/) to serve at "/". */
   webDir?: string;
   /** Scheme and host used in absolute addresses; by default taken from each request's Host. */
@@ -66,6 +68,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
     logger: options.logger
       ? {
           level: 'info',
+          ...(options.logStream ? { stream: options.logStream } : {}),
           serializers: {
             req: (req: FastifyRequest) => ({ method: req.method, url: redactUrl(req.url) }),
           },
