@@ -19,22 +19,27 @@ function walk(dir: string, out: string[]): void {
   }
 }
 
-/** Writes `bytes` to `file` through a temporary name, so that a reader never sees half a file. */
-async function writeAtomically(file: string, bytes: Buffer): Promise<void> {
-  const temporary = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
+/**
+ * Writes a compressed copy through a temporary name, so that a reader never sees half a file,
+ * and gives it its source's modification time: that is how a later start knows it is current.
+ */
+async function writeTwin(twin: string, bytes: Buffer, source: fs.Stats): Promise<void> {
+  const temporary = `${twin}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
   await fs.promises.writeFile(temporary, bytes);
-  await fs.promises.rename(temporary, file);
+  await fs.promises.utimes(temporary, source.atimeMs / 1000, source.mtimeMs / 1000);
+  await fs.promises.rename(temporary, twin);
 }
 
 async function isCurrent(source: fs.Stats, twin: string): Promise<boolean> {
   const stat = await fs.promises.stat(twin).catch(() => null);
-  return stat !== null && stat.mtimeMs >= source.mtimeMs;
+  // Within a millisecond: file systems keep the time more finely than it can be set back.
+  return stat !== null && Math.abs(stat.mtimeMs - source.mtimeMs) < 1;
 }
 
 /**
  * Puts a brotli (".br") and a gzip (".gz") copy beside every text file of an exported web app,
  * where the copy is smaller; the static file server sends them to clients that accept them.
- * Copies at least as new as their file are kept, so only a new build costs time (about 3 s for
+ * Copies made from the file as it is now are kept, so only a new build costs time (about 3 s for
  * 1.5 MB of script at brotli's best quality, on the thread pool).
  */
 export async function precompressWebBuild(webDir: string): Promise<void> {
@@ -63,7 +68,7 @@ export async function precompressWebBuild(webDir: string): Promise<void> {
       const bytes = await fs.promises.readFile(file);
       for (const [twin, compress] of stale) {
         const compressed = await compress(bytes);
-        if (compressed.length < bytes.length * 0.9) await writeAtomically(twin, compressed);
+        if (compressed.length < bytes.length * 0.9) await writeTwin(twin, compressed, stat);
         // A copy left by an earlier build of the same name must not stand in for this one.
         else await fs.promises.rm(twin, { force: true });
       }

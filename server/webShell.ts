@@ -91,8 +91,11 @@ export function withDocumentInfo(html: string): string {
   if (!/<meta\s[^>]*name\s*=\s*["']?description\b/i.test(out)) {
     head.push(`<meta name="description" content="${APP_DESCRIPTION}" />`);
   }
-  if (head.length > 0) out = out.replace(/<\/head>/i, `${head.join('\n')}\n</head>`);
-  return out;
+  if (head.length === 0) return out;
+  const block = head.join('\n');
+  if (/<\/head>/i.test(out)) return out.replace(/<\/head>/i, `${block}\n</head>`);
+  if (/<body\b/i.test(out)) return out.replace(/<body\b/i, `${block}\n<body`);
+  return `${out}\n${block}`;
 }
 
 /** br before gzip; a coding with q=0 is refused. */
