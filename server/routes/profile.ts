@@ -22,7 +22,8 @@ import {
   text,
 } from '../lib/validation';
 
-export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+// Gallery photos re-encoded at quality 80 reach a few megabytes.
+export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
 const profileBody = z.object({
   name: requiredText('name', 100),
