@@ -153,7 +153,7 @@ describe('a shared course address', () => {
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('<div id="root"></div>');
     expect(response.headers['cache-control']).toBe('no-cache');
-    expect(String(response.headers.vary)).toMatch(/accept/i);
+    expect(String(response.headers.vary).split(/,\s*/)).toEqual(['Accept', 'Accept-Encoding']);
   });
 
   it('gives other clients the public course page', async () => {
