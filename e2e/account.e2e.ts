@@ -36,7 +36,7 @@ for (const [language, prefs] of [
       await account.getByTestId('account-avatar').click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: avatarPng() });
       await expect(account.getByTestId('account-upload')).toBeVisible();
-      expect(await imageSource(page, 'account-avatar')).toMatch(/^blob:/);
+      await expect.poll(() => imageSource(page, 'account-avatar')).toMatch(/^blob:/);
       await checkA11y(page, `account settings, picture picked (${language})`);
 
       const upload = page.waitForRequest((r) => r.url().endsWith('/api/update-profile-picture'));

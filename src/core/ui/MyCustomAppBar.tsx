@@ -24,7 +24,8 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
   isShowBackButton = false,
   isShowNotification = true,
 }: MyCustomAppBarProps) {
-  const { isLtr } = useTranslations();
+  const translations = useTranslations();
+  const { isLtr } = translations;
   const mirror = isLtr ? undefined : { transform: [{ scaleX: -1 }] };
   return (
     <View
@@ -37,7 +38,11 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
     >
       {isShowBackButton ? (
         <>
-          <PressEffect testID="app-bar-back" accessibilityLabel="Back" onPress={() => nav.pop()}>
+          <PressEffect
+            testID="app-bar-back"
+            accessibilityLabel={translations.lookup('Back')}
+            onPress={() => nav.pop()}
+          >
             <View style={[styles.center, { width: w(25), height: h(50) }]}>
               <AppIcon
                 name="assets/icons/arrow_back.svg"
@@ -62,7 +67,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
         <>
           <PressEffect
             testID="app-bar-wishlist"
-            accessibilityLabel="Wishlist"
+            accessibilityLabel={translations.lookup('Wishlist')}
             onPress={() => nav.push('WishListView')}
           >
             <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
@@ -70,14 +75,30 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
             </View>
           </PressEffect>
           {horizontalGap(w(10))}
-          <PressEffect testID="app-bar-cart" accessibilityLabel="Cart" onPress={() => nav.push('CartView')}>
-            <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
-              <View>
+          {/* The count is drawn over the button for the eye only, so the button's name is "Cart". */}
+          <View>
+            <PressEffect
+              testID="app-bar-cart"
+              accessibilityLabel={translations.lookup('Cart')}
+              onPress={() => nav.push('CartView')}
+            >
+              <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
                 <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
-                {appBarSlots.CartBadge ? <appBarSlots.CartBadge isLtr={isLtr} /> : null}
               </View>
-            </View>
-          </PressEffect>
+            </PressEffect>
+            {appBarSlots.CartBadge ? (
+              <View
+                aria-hidden
+                pointerEvents="none"
+                style={[
+                  styles.badgeAnchor,
+                  { width: w(20), height: w(20), top: (h(40) - w(20)) / 2, start: (w(24) - w(20)) / 2 },
+                ]}
+              >
+                <appBarSlots.CartBadge isLtr={isLtr} />
+              </View>
+            ) : null}
+          </View>
         </>
       ) : null}
     </View>
@@ -88,4 +109,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.scaffoldBackgroundColor },
   center: { alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
+  badgeAnchor: { position: 'absolute' },
 });

@@ -24,6 +24,7 @@ export const FaqSection = observer(function FaqSection({ question, answer, testI
         accessibilityRole="button"
         accessibilityLabel={translations.lookup(question)}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[
           styles.header,

@@ -88,6 +88,7 @@ export const ChoiceListScreen = observer(function ChoiceListScreen({
                 testID={`${testID}-row-${row.code}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={row.name}
                 onPress={() => onSelect(index)}
                 style={[
