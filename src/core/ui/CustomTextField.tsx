@@ -85,7 +85,8 @@ export const CustomTextField = observer(function CustomTextField({
           autoCapitalize={isPassword || keyboardType === 'email-address' ? 'none' : 'sentences'}
           autoCorrect={!isPassword}
           multiline={multiline}
-          numberOfLines={multiline ? maxLines : undefined}
+          // Opens minLines tall; where the field grows with its text, maxHeight stops it at maxLines.
+          numberOfLines={multiline ? minLines : undefined}
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[
             styles.input,

@@ -15,6 +15,7 @@ import { ProfileDataController } from '../../profile';
 import { ImagePickerController } from '../controllers/ImagePickerController';
 import { AccountInfoRow } from '../widgets/AccountInfoRow';
 import { accountDetails } from '../widgets/accountDetails';
+import { isolate } from '../widgets/isolate';
 import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { SocialLinkRow } from '../widgets/SocialLinkRow';
 import { socialLinkEntries } from '../widgets/socialLinkEntries';
@@ -76,13 +77,13 @@ export const AccountSettingLandingView = observer(function AccountSettingLanding
         ) : null}
         <GlobalText
           testID="account-name"
-          text={profile?.name ?? 'No Name'}
+          text={profile ? isolate(profile.name) : 'No Name'}
           textAlign="center"
           style={[styles.name, { fontSize: sp(22) }]}
         />
         <GlobalText
           testID="account-job-title"
-          text={profile?.jobTitle ?? 'No Job Title'}
+          text={profile ? isolate(profile.jobTitle) : 'No Job Title'}
           textAlign="center"
           style={[styles.white, { fontSize: sp(14) }]}
         />
@@ -103,7 +104,7 @@ export const AccountSettingLandingView = observer(function AccountSettingLanding
           </View>
           <GlobalText
             testID="account-bio"
-            text={profile?.bio ?? 'No Bio Available'}
+            text={profile ? isolate(profile.bio) : 'No Bio Available'}
             textAlign="justify"
             style={[styles.bio, { fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}
           />

@@ -33,7 +33,9 @@ async function signUp(profile: Record<string, unknown> = {}): Promise<string> {
   return email;
 }
 
-const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+/** A text as read, without the direction isolates around profile values. */
+const text = (testID: string) =>
+  (screen.getByTestId(testID).props.children as string).replace(/[\u2068\u2069]/g, '');
 
 describe('the account settings screen', () => {
   it("shows the demo learner's profile, with a row for each social link that is set", async () => {
@@ -56,11 +58,12 @@ describe('the account settings screen', () => {
     expect(screen.queryByTestId('account-upload')).toBeNull();
   });
 
-  it('a learner with no links and an age of 0: no link rows, and "Age: 0"', async () => {
+  it('a learner with no links, no address and an age of 0: no link rows, "Age: 0", the place fallbacks', async () => {
     await signUp({ age: 0 });
     await openAt('AccountSettingLandingView', 'account-setting-view');
     await waitFor(() => expect(text('account-name')).toBe('Nour Haddad'));
     expect(text('account-age')).toBe('Age: 0');
+    expect(text('account-location')).toBe('Location: No City, No State');
     expect(screen.queryByTestId(/^social-/)).toBeNull();
   });
 

@@ -51,7 +51,11 @@ export const ProfileAvatar = observer(function ProfileAvatar({
         )}
       </View>
       <View
-        style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2, end: 0, bottom: 0 }]}
+        style={[
+          styles.badge,
+          { width: badge, height: badge, borderRadius: badge / 2, bottom: 0 },
+          translations.isLtr ? { right: 0 } : { left: 0 },
+        ]}
       >
         <AppIcon name="edit" size={w(15)} color={AppColors.white} />
       </View>
