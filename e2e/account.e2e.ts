@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { checkA11y } from './support/a11y';
 import { avatarPng } from './support/avatarPng';
-import { registerLearner, signIn } from './support/session';
+import { registerLearner, signIn, shownValue } from './support/session';
 
 const back = (page: Page) => page.getByTestId('app-bar-back').last().click();
 
@@ -11,7 +11,7 @@ async function openAccount(page: Page, name: string) {
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-account').click();
   const account = page.getByTestId('account-setting-view');
-  await expect(account.getByTestId('account-name')).toHaveText(name);
+  await expect(account.getByTestId('account-name')).toHaveText(shownValue(name));
   return account;
 }
 
@@ -119,8 +119,8 @@ for (const [language, prefs] of [
 
       await back(page);
       await back(page);
-      await expect(account.getByTestId('account-bio')).toHaveText('Ink, reed pens and patience.');
-      await expect(account.getByTestId('account-job-title')).toHaveText('Calligrapher');
+      await expect(account.getByTestId('account-bio')).toHaveText(shownValue('Ink, reed pens and patience.'));
+      await expect(account.getByTestId('account-job-title')).toHaveText(shownValue('Calligrapher'));
     });
   });
 }

@@ -57,3 +57,6 @@ export function recordRequests(page: Page): string[] {
   });
   return sent;
 }
+
+/** A profile value as the account screen shows it: set apart in its own reading direction. */
+export const shownValue = (value: string) => `\u2068${value}\u2069`;
