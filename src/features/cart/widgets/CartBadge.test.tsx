@@ -35,7 +35,8 @@ beforeEach(() => {
   holdAnswers = false;
 });
 
-const badge = () => screen.getByTestId('cart-badge-count');
+// The count is drawn for the eye only (hidden from assistive technology, the button says "Cart").
+const badge = () => screen.getByTestId('cart-badge-count', { includeHiddenElements: true });
 
 /** Waits until the cart has been asked for and its answer taken. */
 async function cartLoaded() {
