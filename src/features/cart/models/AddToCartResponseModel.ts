@@ -14,7 +14,7 @@ function countFrom(value: unknown): number {
 /** The answer to adding a course to the cart. Lenient: missing keys take their defaults. */
 export const AddToCartResponseModel = defineRecord(
   z
-    .object({ status: lenient.text(), message: lenient.text(), cart_count: z.unknown() })
+    .object({ status: lenient.text(), message: lenient.text(), cart_count: z.unknown().optional() })
     .transform((r) => ({ status: r.status, message: r.message, cartCount: countFrom(r.cart_count) })),
   (r) => ({ status: r.status, message: r.message, cart_count: r.cartCount }),
 );

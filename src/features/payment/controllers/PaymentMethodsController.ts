@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
-import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
+import { apiBaseUrl } from '../../../core/api/config';
 import { Controller } from '../../../core/state/Controller';
 import { LoadFailure, Loader } from '../../../core/state/Loader';
 import type { PaymentMethod } from '../models/PaymentMethod';
@@ -34,7 +34,7 @@ export class PaymentMethodsController extends Controller {
   async fetchPaymentMethods(): Promise<void> {
     await this.load.run(
       async (signal) => {
-        const response = await this.api.getData(ApiEndpoint.paymentMethodsListUrl, { signal });
+        const response = await this.api.getData(`${apiBaseUrl}/payment-gateway-list`, { signal });
         if (!response || response.statusCode !== 200) throw new LoadFailure('Failed to load payment methods');
         return PaymentMethodResponseModel.fromJson(response.data).methods;
       },
