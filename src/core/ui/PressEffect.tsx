@@ -58,6 +58,12 @@ export function PressEffect({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // The web build reads the state from the aria props only.
+      aria-busy={accessibilityState?.busy}
+      aria-checked={accessibilityState?.checked}
+      aria-disabled={accessibilityState?.disabled}
+      aria-expanded={accessibilityState?.expanded}
+      aria-selected={accessibilityState?.selected}
       disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={() => animateTo(PRESSED_SCALE)}

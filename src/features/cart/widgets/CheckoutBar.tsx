@@ -24,7 +24,7 @@ export const CheckoutBar = observer(function CheckoutBar({ totalAmount }: { tota
           text={totalAmount}
           translate={false}
           softWrap={false}
-          style={[styles.amount, { fontSize: sp(16) }]}
+          style={[styles.amount, { fontSize: sp(16), marginStart: w(4) }]}
         />
       </View>
       <PressEffect

@@ -51,5 +51,6 @@ export function ErrorPage({ message, supportCurrency }: ScreenProps<'ErrorPage'>
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { fontWeight: '700', color: AppColors.titleTextColor },
-  detail: { color: AppColors.grey },
+  // A grey dark enough to read on white.
+  detail: { color: AppColors.onboardingSubtitleTextColor },
 });

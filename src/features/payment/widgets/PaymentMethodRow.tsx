@@ -35,7 +35,8 @@ export const PaymentMethodRow = observer(function PaymentMethodRow({
         <Image
           source={{ uri: method.logo }}
           contentFit="contain"
-          accessible={false}
+          // Decorative: the method's name follows it.
+          accessibilityLabel=""
           style={[styles.logo, { width: w(56), height: h(36), borderRadius: r(8) }]}
         />
         <GlobalText text={method.name} softWrap={false} style={[styles.name, { fontSize: sp(15) }]} />
