@@ -192,16 +192,14 @@ describe('loading the cart', () => {
   });
 
   it('stays loading until the latest of two overlapping loads has answered', async () => {
-    answers = [ok(cartListJson([])), 'hold', 'hold'];
+    answers = [ok(cartListJson([])), ok(cartListJson(['first'])), 'hold'];
     const cart = await loaded();
     const first = cart.fetchCartData();
-    await waitFor(() => expect(held).toHaveLength(1));
     const second = cart.fetchCartData();
-    // The second load stops the first, which ends without an answer.
     await first;
     expect(cart.isLoading).toBe(true);
-    await waitFor(() => expect(held).toHaveLength(2));
-    held[1]();
+    await waitFor(() => expect(held).toHaveLength(1));
+    held[0]();
     await second;
     expect(cart.isLoading).toBe(false);
     expect(cart.cart.cartCourses.map((c) => c.slug)).toEqual(['slow']);

@@ -27,7 +27,7 @@ export class CartListController extends Controller {
   /** Slugs whose removal is under way. */
   private readonly removing = observable.set<string>();
 
-  readonly load = new Loader(this);
+  readonly loader = new Loader(this);
   private readonly api = new ApiService();
   private stopForeground: (() => void) | null = null;
 
@@ -41,11 +41,11 @@ export class CartListController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.load.isLoading;
+    return this.loader.isLoading;
   }
 
   get errorText(): string {
-    return this.load.errorText;
+    return this.loader.errorText;
   }
 
   /** True while any removal runs (the delete panels show a spinner). */
@@ -70,7 +70,7 @@ export class CartListController extends Controller {
 
   /** (Re)loads the cart in the stored currency. An answer overtaken by a later load is dropped. */
   async fetchCartData(): Promise<void> {
-    await this.load.run(
+    await this.loader.run(
       async (signal) => {
         const response = await this.api.getData(ApiEndpoint.dashboardCartListUrl(this.currencyCode), {
           signal,
@@ -82,6 +82,7 @@ export class CartListController extends Controller {
         this.cart = cart;
         this.hasLoaded = true;
       },
+      { report: false },
     );
   }
 

@@ -1,6 +1,5 @@
 import type http from 'node:http';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { preloadAllRoutes } from '../../../app/routeTable';
 import { snackbarQueue } from '../../../core/notifications/customSnackbar';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { cartCourseJson } from '../../../test/cartFixtures';
@@ -48,7 +47,6 @@ scriptedPeerForFile((req, res: Res) => {
   json(res, 404, { message: 'Not found' });
 });
 
-beforeAll(() => preloadAllRoutes(), 60_000);
 beforeEach(() => {
   courses = [
     cartCourseJson('react', { title: 'React in Depth', price: '$24.99', discount: '$59.99' }),

@@ -10,7 +10,7 @@ import { PaymentMethodResponseModel } from '../models/PaymentMethodResponseModel
 export class PaymentMethodsController extends Controller {
   methods: PaymentMethod[] = [];
 
-  readonly load = new Loader(this);
+  readonly loader = new Loader(this);
   private readonly api = new ApiService();
 
   constructor() {
@@ -19,11 +19,11 @@ export class PaymentMethodsController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.load.isLoading;
+    return this.loader.isLoading;
   }
 
   get errorText(): string {
-    return this.load.errorText;
+    return this.loader.errorText;
   }
 
   onInit(): void {
@@ -32,7 +32,7 @@ export class PaymentMethodsController extends Controller {
 
   /** Every method in `data`, in the order of its members (a disabled one too). */
   async fetchPaymentMethods(): Promise<void> {
-    await this.load.run(
+    await this.loader.run(
       async (signal) => {
         const response = await this.api.getData(`${apiBaseUrl}/payment-gateway-list`, { signal });
         if (!response || response.statusCode !== 200) throw new LoadFailure('Failed to load payment methods');

@@ -4,7 +4,6 @@ import { snackbarQueue } from '../../../core/notifications/customSnackbar';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { cartListJson } from '../../../test/cartFixtures';
-import { preloadAllRoutes } from '../../../app/routeTable';
 import { renderAtRoute, stackRouteNames } from '../../../test/renderAtRoute';
 import { scriptedPeerForFile } from '../../../test/scriptedPeer';
 import { json } from '../../../test/scriptedServer';
@@ -38,9 +37,6 @@ const server = scriptedPeerForFile((req: Received, res: Res) => {
   if (req.url.startsWith('/api/cart-list')) return json(res, 200, cartListJson(['a', 'b']));
   json(res, 404, { message: 'Not found' });
 });
-
-// Every screen's code is loaded once, before the first test's clock starts (slow on a cold cache).
-beforeAll(() => preloadAllRoutes(), 60_000);
 
 /** Every notification shown from now on, as "title: message". */
 let shown: string[] = [];
