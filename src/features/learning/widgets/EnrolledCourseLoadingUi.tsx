@@ -10,7 +10,7 @@ import { Skeleton } from '../../../core/ui/Skeleton';
 import { MyLearningsHeader } from './MyLearningsHeader';
 import { ProgressBar } from './ProgressBar';
 
-function PlaceholderCard() {
+const PlaceholderCard = observer(function PlaceholderCard() {
   const { isLtr } = useTranslations();
   return (
     <View style={[styles.card, directionStyle(isLtr), { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
@@ -29,7 +29,7 @@ function PlaceholderCard() {
       </View>
     </View>
   );
-}
+});
 
 /** The enrolled-courses screen while its first page loads: app bar, heading and ten placeholder cards. */
 export const EnrolledCourseLoadingUi = observer(function EnrolledCourseLoadingUi() {

@@ -37,14 +37,14 @@ async function loadShownPreferences(): Promise<ShownPreferences> {
   }
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={{ gap: h(10), marginTop: h(18) }}>
       <GlobalText text={title} style={[styles.section, { fontSize: sp(15) }]} />
       {children}
     </View>
   );
-}
+});
 
 /** The Profile tab: the user's header, language and currency, account, help pages and logout. */
 export const ProfileView = observer(function ProfileView() {
