@@ -32,6 +32,9 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // Screen tests render the whole stack against a real local server; on a loaded machine
+      // the default 5 s is not always enough. Nothing here measures speed.
+      testTimeout: 20_000,
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
