@@ -27,7 +27,7 @@ for (const [language, prefs] of [
       page,
       request,
     }) => {
-      await signIn(page, await registerLearner(request), prefs);
+      await signIn(page, prefs, await registerLearner(request));
       const account = await openAccount(page, 'Nour Haddad');
       await expect(account.getByTestId('account-upload')).toHaveCount(0);
       await checkA11y(page, `account settings (${language})`);
@@ -67,7 +67,7 @@ for (const [language, prefs] of [
       page,
       request,
     }) => {
-      await signIn(page, await registerLearner(request), prefs);
+      await signIn(page, prefs, await registerLearner(request));
       const account = await openAccount(page, 'Nour Haddad');
       await account.getByTestId('account-edit').click();
       const options = page.getByTestId('edit-options-view');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { checkA11y } from './support/a11y';
-import { demoLearner, recordRequests, signIn } from './support/session';
+import { recordRequests, signIn } from './support/session';
 
 const back = (page: Page) => page.getByTestId('app-bar-back').last().click();
 
@@ -24,7 +24,7 @@ for (const [language, prefs, texts] of [
 ] as const) {
   test(`the three help pages in ${language}`, async ({ page }) => {
     const sent = recordRequests(page);
-    await signIn(page, demoLearner(), prefs);
+    await signIn(page, prefs);
     const code = language === 'English' ? 'en' : 'ar';
     await page.getByTestId('tab-Profile').click();
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y } from './support/a11y';
-import { demoLearner, PREF_PREFIX, recordRequests, signIn } from './support/session';
+import { PREF_PREFIX, recordRequests, signIn } from './support/session';
 
 const direction = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).direction);
 
@@ -23,7 +23,7 @@ async function openFromProfile(page: Page, row: string, view: string) {
 }
 
 test('choosing Arabic restarts the app translated and laid out right to left', async ({ page }) => {
-  await signIn(page, demoLearner());
+  await signIn(page);
   await expect(direction(page.getByTestId('home-screen'))).resolves.toBe('ltr');
   const languages = await openFromProfile(page, 'profile-language', 'language-list-view');
   await expect(languages.getByRole('radio', { checked: true })).toHaveCount(0);
@@ -78,7 +78,7 @@ test('choosing the euro restarts the app with prices in euros, each list keeping
   page,
 }) => {
   const sent = recordRequests(page);
-  await signIn(page, demoLearner(), { language: 'English', language_code: 'en', selected_index: 0 });
+  await signIn(page, { language: 'English', language_code: 'en', selected_index: 0 });
   const home = page.getByTestId('home-screen');
   await expect(home.getByTestId('popular-courses').getByText(/^\$\d/).first()).toBeVisible();
 
@@ -114,7 +114,7 @@ test('choosing the euro restarts the app with prices in euros, each list keeping
 });
 
 test('the currency list in Arabic', async ({ page }) => {
-  await signIn(page, demoLearner(), { language_code: 'ar', text_direction: 'rtl', language: 'العربية' });
+  await signIn(page, { language_code: 'ar', text_direction: 'rtl', language: 'العربية' });
   const currencies = await openFromProfile(page, 'profile-currency', 'currency-list-view');
   await expect(direction(currencies)).resolves.toBe('rtl');
   await checkA11y(page, 'currency list (Arabic)');

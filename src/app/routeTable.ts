@@ -7,6 +7,7 @@ import type { RouteFragment } from '../core/navigation/defineRoutes';
 import { loadScreen } from '../core/navigation/lazyScreen';
 import { authenticationRoutes } from '../features/authentication/routes';
 import { accountRoutes } from '../features/account/routes';
+import { cartRoutes } from '../features/cart/routes';
 import { categoriesRoutes } from '../features/categories/routes';
 import { currencyRoutes } from '../features/currency/routes';
 import { helpRoutes } from '../features/help/routes';
@@ -15,6 +16,7 @@ import { courseRoutes } from '../features/course/routes';
 import { learningRoutes } from '../features/learning/routes';
 import { navigationBarRoutes } from '../features/navigation_bar/routes';
 import { onboardingRoutes } from '../features/onboarding/routes';
+import { paymentRoutes } from '../features/payment/routes';
 import { searchRoutes } from '../features/search/routes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { splashRoutes } from './splash/routes';
@@ -33,6 +35,8 @@ export const routeTable: RouteFragment<RouteName> = {
   ...currencyRoutes,
   ...accountRoutes,
   ...helpRoutes,
+  ...cartRoutes,
+  ...paymentRoutes,
 };
 
 /** Loads every screen's code (tests render screens at once, without waiting for chunks). */

@@ -17,6 +17,21 @@ export interface MyCustomAppBarProps {
   isShowNotification?: boolean;
 }
 
+/** The cart icon with its badge; its name follows the count the badge shows. */
+const CartButton = observer(function CartButton({ isLtr }: { isLtr: boolean }) {
+  const label = appBarSlots.useCartLabel?.() ?? 'Cart';
+  return (
+    <PressEffect testID="app-bar-cart" accessibilityLabel={label} onPress={() => nav.push('CartView')}>
+      <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
+        <View>
+          <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
+          {appBarSlots.CartBadge ? <appBarSlots.CartBadge isLtr={isLtr} /> : null}
+        </View>
+      </View>
+    </PressEffect>
+  );
+});
+
 /** The top bar: back arrow, logo, and the wishlist and cart icons with the cart's count. */
 export const MyCustomAppBar = observer(function MyCustomAppBar({
   horizontalPadding = w(15),
@@ -75,30 +90,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
             </View>
           </PressEffect>
           {horizontalGap(w(10))}
-          {/* The count is drawn over the button for the eye only, so the button's name is "Cart". */}
-          <View>
-            <PressEffect
-              testID="app-bar-cart"
-              accessibilityLabel={translations.lookup('Cart')}
-              onPress={() => nav.push('CartView')}
-            >
-              <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
-                <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
-              </View>
-            </PressEffect>
-            {appBarSlots.CartBadge ? (
-              <View
-                aria-hidden
-                pointerEvents="none"
-                style={[
-                  styles.badgeAnchor,
-                  { width: w(20), height: w(20), top: (h(40) - w(20)) / 2, start: (w(24) - w(20)) / 2 },
-                ]}
-              >
-                <appBarSlots.CartBadge isLtr={isLtr} />
-              </View>
-            ) : null}
-          </View>
+          <CartButton isLtr={isLtr} />
         </>
       ) : null}
     </View>
@@ -109,5 +101,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.scaffoldBackgroundColor },
   center: { alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
-  badgeAnchor: { position: 'absolute' },
 });

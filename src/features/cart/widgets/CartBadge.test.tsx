@@ -13,9 +13,11 @@ import { translationsSettled } from '../../../test/translationPeer';
 import { appBarSlots } from '../../../core/ui/appBarSlots';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { CartBadge } from './CartBadge';
+import { useCartLabel } from './useCartLabel';
 
-// The composition root fills the bar's cart slot; so does this test.
+// The composition root fills the bar's cart slots; so does this test.
 appBarSlots.CartBadge = CartBadge;
+appBarSlots.useCartLabel = useCartLabel;
 
 jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 
@@ -35,8 +37,7 @@ beforeEach(() => {
   holdAnswers = false;
 });
 
-// The count is drawn for the eye only (hidden from assistive technology, the button says "Cart").
-const badge = () => screen.getByTestId('cart-badge-count', { includeHiddenElements: true });
+const badge = () => screen.getByTestId('cart-badge-count');
 
 /** Waits until the cart has been asked for and its answer taken. */
 async function cartLoaded() {
@@ -55,6 +56,8 @@ describe('MyCustomAppBar cart badge', () => {
     await translationsSettled();
     await cartLoaded();
     expect(badge()).toHaveTextContent(shown, { exact: true });
+    // The button's name holds the number it shows.
+    expect(screen.getByTestId('app-bar-cart').props.accessibilityLabel).toBe(`Cart ${shown}`);
   });
 
   it('is empty while the cart loads, then shows the count', async () => {
