@@ -24,7 +24,10 @@ export async function downloadToFile(
   return { location, name: fileName, mimeType };
 }
 
+/** Time a tab that was just given the file has to read it before the browser lets it go. */
+const RELEASE_DELAY_MS = 60_000;
+
 /** Frees what the browser holds for a downloaded file once nothing will open it again. */
 export function releaseDownloadedFile(file: DownloadedFile): void {
-  URL.revokeObjectURL(file.location);
+  setTimeout(() => URL.revokeObjectURL(file.location), RELEASE_DELAY_MS);
 }
