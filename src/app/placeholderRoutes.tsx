@@ -7,7 +7,6 @@ declare module '../core/navigation/AppRoutes' {
     WishListView: undefined;
     CartView: undefined;
     CourseDetailsView: { slug: string };
-    LandingViewForVideo: { slug: string };
     LanguageListView: undefined;
     CurrencyListView: undefined;
     AccountSettingLandingView: undefined;
@@ -35,7 +34,6 @@ export const placeholderRoutes = defineRoutes({
   WishListView: placeholder('WishListView'),
   CartView: placeholder('CartView'),
   CourseDetailsView: placeholder('CourseDetailsView'),
-  LandingViewForVideo: placeholder('LandingViewForVideo'),
   LanguageListView: placeholder('LanguageListView'),
   CurrencyListView: placeholder('CurrencyListView'),
   AccountSettingLandingView: placeholder('AccountSettingLandingView'),

@@ -2,12 +2,12 @@ import { currentSection } from './currentSection';
 import { downloadProgressText } from './downloadProgressText';
 import { isCertificateReady } from './isCertificateReady';
 
-describe('currentSection: the section walk and the scroll target', () => {
+describe('currentSection: the section walk', () => {
   const sections = [{ id: 7 }, { id: 3 }, { id: 9 }, { id: 9 }];
   it.each([
-    ['the first section', 7, { index: 0, scrollY: 0 }],
-    ['the third section', 9, { index: 2, scrollY: 200 }],
-    ['the second section', 3, { index: 1, scrollY: 100 }],
+    ['the first section', 7, { index: 0 }],
+    ['the first of two sections with the id', 9, { index: 2 }],
+    ['the second section', 3, { index: 1 }],
     ['no such section', 42, null],
   ])('%s', (_case, chapterId, expected) => {
     expect(currentSection(sections, chapterId)).toEqual(expected);
