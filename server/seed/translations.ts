@@ -142,6 +142,13 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Share this Course', 'شارك هذه الدورة'],
   ['Announcements', 'الإعلانات'],
   ['Certificate not available Please Complete the course', 'الشهادة غير متاحة، يرجى إكمال الدورة'],
+  ['Play', 'تشغيل'],
+  ['Completed', 'مكتمل'],
+  ['Quiz', 'اختبار'],
+  ['Try Again', 'حاول مرة أخرى'],
+  ['Quiz is not available', 'الاختبار غير متاح'],
+  ['Questions about this lesson will appear here.', 'ستظهر هنا الأسئلة عن هذا الدرس.'],
+  ['The course address was copied.', 'تم نسخ رابط الدورة.'],
 
   // Resource downloads
   ['File Name', 'اسم الملف'],
@@ -152,6 +159,9 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Press the button to start download', 'اضغط الزر لبدء التنزيل'],
   ['Storage permission denied.', 'تم رفض إذن التخزين.'],
   ['No file has been downloaded yet.', 'لم يتم تنزيل أي ملف بعد.'],
+  ['Failed to load the file details. Please try again.', 'تعذر تحميل تفاصيل الملف. يرجى المحاولة مرة أخرى.'],
+  ['Close', 'إغلاق'],
+  ['Loading', 'جارٍ التحميل'],
 
   // Quizzes
   ['No data available', 'لا توجد بيانات متاحة'],

@@ -42,6 +42,8 @@ export function PressEffect({
   accessibilityState,
 }: PressEffectProps) {
   const [scale] = useState(() => new Animated.Value(1));
+  // Given as aria-* props, which both React Native and the web build read.
+  const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
 
   const animateTo = (toValue: number) => {
     Animated.timing(scale, {
@@ -57,7 +59,11 @@ export function PressEffect({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      aria-selected={state?.selected}
+      aria-checked={state?.checked}
+      aria-expanded={state?.expanded}
+      aria-busy={state?.busy}
+      aria-disabled={state?.disabled}
       disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={() => animateTo(PRESSED_SCALE)}

@@ -89,7 +89,6 @@ export const CurriculumView = observer(function CurriculumView({ learning, cours
           highlighted={String(item.id) === selectedItemId}
           trailingIcon="assets/icons/play_video.svg"
           trailingColor={AppColors.activeIconColor}
-          actionLabel="Play"
           onPress={() => selectLesson(item.id)}
         />
       );
@@ -106,7 +105,6 @@ export const CurriculumView = observer(function CurriculumView({ learning, cours
         highlighted={item.id === progress.lessonId}
         trailingIcon={isQuiz ? 'assets/icons/quiz.svg' : 'assets/icons/file_icon.svg'}
         trailingColor={isQuiz ? AppColors.activeIconColor : AppColors.primaryColor}
-        actionLabel={isQuiz ? 'Quiz' : 'Download'}
         onPress={() => (isQuiz ? openQuizItem(item.id) : openDocument(item.id))}
       />
     );

@@ -15,7 +15,7 @@ export function AnnouncementCard({ announcement, testID }: { announcement: Annou
       <View style={[styles.row, { gap: w(10) }]}>
         <Image
           source={{ uri: mediaUrl(announcement.instructor.image) }}
-          accessible={false}
+          accessibilityLabel=""
           style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
         />
         <View style={styles.flex}>

@@ -1,7 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslations } from '../../../core/i18n/direction';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
@@ -18,35 +16,30 @@ export interface CurriculumItemRowProps {
   highlighted: boolean;
   trailingIcon: AppIconName;
   trailingColor: string;
-  /** Name of the row's action, after its title. */
-  actionLabel: string;
   onPress: () => void;
   testID: string;
 }
 
-/** One item of a section: what leads it, its title and the icon of what tapping it does. */
-export const CurriculumItemRow = observer(function CurriculumItemRow({
+/**
+ * One item of a section: what leads it, its title and the icon of what tapping it does. The
+ * row's name is its visible text.
+ */
+export function CurriculumItemRow({
   leading,
   title,
   subtitle,
   highlighted,
   trailingIcon,
   trailingColor,
-  actionLabel,
   onPress,
   testID,
 }: CurriculumItemRowProps) {
-  const translations = useTranslations();
-  const named = [title, subtitle, actionLabel]
-    .filter((part) => part)
-    .map((part) => translations.lookup(part!));
   const tone = highlighted ? styles.highlighted : styles.plain;
   return (
     <View style={[styles.row, { paddingEnd: w(8) }]}>
       {leading}
       <PressEffect
         testID={testID}
-        accessibilityLabel={named.join(', ')}
         onPress={onPress}
         style={styles.flex}
         contentStyle={[styles.row, { minHeight: 48, paddingVertical: h(6), gap: w(8) }]}
@@ -61,7 +54,7 @@ export const CurriculumItemRow = observer(function CurriculumItemRow({
       </PressEffect>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -35,7 +35,7 @@ export const LessonThumbnail = observer(function LessonThumbnail({
         }
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        accessible={false}
+        accessibilityLabel=""
       />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <PressEffect

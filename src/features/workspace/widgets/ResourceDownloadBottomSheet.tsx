@@ -98,7 +98,13 @@ export const ResourceDownloadBottomSheet = observer(function ResourceDownloadBot
   }
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={translations.lookup('Download')}
+    >
       <View style={styles.backdrop}>
         <Pressable
           testID="resource-sheet-backdrop"
@@ -109,9 +115,6 @@ export const ResourceDownloadBottomSheet = observer(function ResourceDownloadBot
         />
         <View
           testID="resource-sheet"
-          role="dialog"
-          aria-modal
-          aria-label={translations.lookup('Download')}
           style={[
             styles.sheet,
             directionStyle(translations.isLtr),
@@ -124,7 +127,7 @@ export const ResourceDownloadBottomSheet = observer(function ResourceDownloadBot
               testID="resource-sheet-close"
               accessibilityLabel={translations.lookup('Close')}
               onPress={onClose}
-              style={styles.close}
+              style={[styles.close, translations.isLtr ? { right: 4 } : { left: 4 }]}
             >
               <View style={styles.closeTarget}>
                 <AppIcon name="assets/icons/cross.svg" size={w(18)} color={AppColors.titleTextColor} />
@@ -147,7 +150,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, overflow: 'hidden' },
   top: { height: 48, alignItems: 'center', justifyContent: 'center' },
   handle: { backgroundColor: '#D4D6DD' },
-  close: { position: 'absolute', end: 4, top: 0 },
+  close: { position: 'absolute', top: 0 },
   closeTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   name: { color: '#000000', fontWeight: '700' },
