@@ -24,7 +24,9 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
   isShowBackButton = false,
   isShowNotification = true,
 }: MyCustomAppBarProps) {
-  const { isLtr } = useTranslations();
+  const translations = useTranslations();
+  const { isLtr } = translations;
+  const cartCount = appBarSlots.useCartCount();
   const mirror = isLtr ? undefined : { transform: [{ scaleX: -1 }] };
   return (
     <View
@@ -70,21 +72,18 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
             </View>
           </PressEffect>
           {horizontalGap(w(10))}
-          <View>
-            <PressEffect testID="app-bar-cart" accessibilityLabel="Cart" onPress={() => nav.push('CartView')}>
-              <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
+          <PressEffect
+            testID="app-bar-cart"
+            accessibilityLabel={cartCount ? `${translations.lookup('Cart')} ${cartCount}` : 'Cart'}
+            onPress={() => nav.push('CartView')}
+          >
+            <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
+              <View>
                 <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
+                {appBarSlots.CartBadge ? <appBarSlots.CartBadge isLtr={isLtr} /> : null}
               </View>
-            </PressEffect>
-            {/* The count is drawn over the icon, outside the button, whose name stays "Cart". */}
-            {appBarSlots.CartBadge ? (
-              <View pointerEvents="none" aria-hidden style={[StyleSheet.absoluteFill, styles.center]}>
-                <View style={{ width: w(20), height: w(20) }}>
-                  <appBarSlots.CartBadge isLtr={isLtr} />
-                </View>
-              </View>
-            ) : null}
-          </View>
+            </View>
+          </PressEffect>
         </>
       ) : null}
     </View>

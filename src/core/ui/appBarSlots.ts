@@ -7,6 +7,12 @@ import type { ComponentType } from 'react';
  */
 export const appBarSlots: {
   CartBadge: ComponentType<{ isLtr: boolean }> | null;
+  /**
+   * A hook giving the count the badge shows ('' while there is none), which the cart button's
+   * name carries as well, so the name contains what the button shows.
+   */
+  useCartCount: () => string;
 } = {
   CartBadge: null,
+  useCartCount: () => '',
 };
