@@ -68,7 +68,11 @@ test.describe('the learning workspace', () => {
     const current = workspace.getByTestId('section-2-header');
     await expect(current).toHaveAttribute('aria-expanded', 'true');
     await expect(workspace.getByTestId('section-1-header')).toHaveAttribute('aria-expanded', 'false');
-    await expect(current).toBeInViewport();
+    // The list has moved so that the current section starts at its top.
+    const list = workspace.getByTestId('curriculum-view');
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    const top = async (locator: typeof list) => ((await locator.boundingBox()) as { y: number }).y;
+    await expect.poll(async () => Math.abs((await top(current)) - (await top(list)))).toBeLessThan(16);
     await expect(workspace.getByTestId('lesson-6')).toBeInViewport();
     expect(sent.filter((s) => s === `/api/learning/${BOOTCAMP}`)).toHaveLength(1);
     await checkA11y(page, 'workspace curriculum');
@@ -204,8 +208,15 @@ test.describe('the learning workspace', () => {
   test('in Arabic the workspace, the sheet and the More pages are mirrored', async ({ page }, testInfo) => {
     const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-rtl.png`) });
     await signIn(page, { text_direction: 'rtl', language_code: 'ar' });
-    await openWorkspace(page, BOOTCAMP);
+    const releaseLearning = await holdRequest(page, `**/api/learning/${BOOTCAMP}`);
+    await page.getByTestId('tab-Learning').click();
+    await page.getByTestId(`enrolled-${BOOTCAMP}`).click();
     const workspace = page.getByTestId('learning-workspace');
+    await expect(workspace.getByTestId('workspace-loading')).toBeVisible();
+    await checkA11y(page, 'workspace loading (rtl)');
+    await shot('workspace-loading');
+    await releaseLearning();
+    await expect(workspace.getByTestId('workspace-title')).toBeVisible();
     await expect(workspace).toHaveCSS('direction', 'rtl');
     await expect(workspace.getByTestId('workspace-tab-Curriculum')).toHaveText('المنهج');
     const x = async (testID: string) =>
@@ -224,10 +235,32 @@ test.describe('the learning workspace', () => {
     await expect(sheet).toHaveCSS('direction', 'rtl');
     await checkA11y(page, 'document sheet (rtl)');
     await shot('sheet');
+    await page.route(
+      '**/uploads/files/sample-notes.pdf',
+      (route) => route.fulfill({ status: 500, body: 'down' }),
+      { times: 1 },
+    );
+    await sheet.getByTestId('resource-download').click();
+    await expect(sheet.getByTestId('download-error')).toHaveText(/^Failed to download file: 500 /);
+    await checkA11y(page, 'download refused (rtl)');
+    await shot('sheet-failed');
+    const releaseFile = await holdRequest(page, '**/uploads/files/sample-notes.pdf');
+    const download = page.waitForEvent('download');
+    await sheet.getByTestId('resource-download').click();
+    await expect(sheet.getByTestId('download-percent')).toHaveText('0.00%');
+    await checkA11y(page, 'downloading (rtl)');
+    await shot('sheet-downloading');
+    await releaseFile();
+    expect((await download).suggestedFilename()).toMatch(/^\d{13} Course_handbook\.pdf$/);
+    await expect(sheet.getByTestId('download-complete')).toHaveText('اكتمل التنزيل!');
+    await checkA11y(page, 'download complete (rtl)');
+    await shot('sheet-complete');
     await sheet.getByTestId('resource-sheet-close').click();
 
     await workspace.getByTestId('workspace-tab-QNA').click();
+    await expect(workspace.getByTestId('qna-view')).toBeVisible();
     await checkA11y(page, 'qna tab (rtl)');
+    await shot('qna');
     await workspace.getByTestId('workspace-tab-More').click();
     await expect(workspace.getByText('عن هذه الدورة')).toBeVisible();
     await checkA11y(page, 'more tab (rtl)');

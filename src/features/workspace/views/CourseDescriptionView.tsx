@@ -5,11 +5,11 @@ import { registry } from '../../../core/state/ControllerRegistry';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
-import { HtmlGlobalText } from '../../../core/ui/HtmlGlobalText';
 import { htmlPlainText } from '../../../core/ui/htmlPlainText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Screen } from '../../../core/ui/Screen';
 import { LearningDataController } from '../controllers/LearningDataController';
+import { HtmlBlocksText } from '../widgets/HtmlBlocksText';
 
 /** The description of the course open in the workspace below, as text. */
 export const CourseDescriptionView = observer(function CourseDescriptionView({
@@ -28,10 +28,10 @@ export const CourseDescriptionView = observer(function CourseDescriptionView({
             style={[styles.text, { fontSize: sp(14) }]}
           />
         ) : (
-          <HtmlGlobalText
+          <HtmlBlocksText
             testID="course-description-text"
             html={description}
-            style={[styles.text, { fontSize: sp(14), lineHeight: sp(21) }]}
+            style={{ color: AppColors.smallTextColor, fontSize: sp(14), lineHeight: sp(21) }}
           />
         )}
       </ScrollView>

@@ -4,7 +4,7 @@ import { mediaUrl } from '../../../core/api/ApiEndpoint';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
-import { HtmlGlobalText } from '../../../core/ui/HtmlGlobalText';
+import { HtmlBlocksText } from './HtmlBlocksText';
 import type { Announcement } from '../models/Announcement';
 
 /** One announcement: who wrote it and when, its title and its text. */
@@ -24,9 +24,9 @@ export function AnnouncementCard({ announcement, testID }: { announcement: Annou
         </View>
       </View>
       <GlobalText text={announcement.title} style={[styles.name, { fontSize: sp(15) }]} />
-      <HtmlGlobalText
+      <HtmlBlocksText
         html={announcement.announcement}
-        style={[styles.body, { fontSize: sp(13), lineHeight: sp(19) }]}
+        style={{ color: AppColors.smallTextColor, fontSize: sp(13), lineHeight: sp(19) }}
       />
     </View>
   );
@@ -39,5 +39,4 @@ const styles = StyleSheet.create({
   avatar: { backgroundColor: AppColors.shimmerBackgroundColor },
   name: { color: AppColors.titleTextColor, fontWeight: '600' },
   muted: { color: AppColors.onboardingSubtitleTextColor },
-  body: { color: AppColors.smallTextColor },
 });
