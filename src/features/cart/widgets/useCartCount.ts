@@ -1,7 +1,7 @@
 import { useController } from '../../../core/state/useController';
 import { CartListController } from '../controllers/CartListController';
 
-/** The number of courses in the cart as the badge shows it; nothing while the cart loads. */
+/** What the app bar's badge shows: the number of courses in the cart, nothing while it loads. */
 export function useCartCount(): string {
   const cart = useController(CartListController, () => new CartListController());
   return cart.isLoading ? '' : String(cart.cart.cartCourses.length);

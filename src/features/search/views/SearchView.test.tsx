@@ -97,7 +97,8 @@ describe('the search form', () => {
     await screen.findByTestId('search-view');
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByTestId('field-Search Courses').props.value).toBe('');
-    for (const hint of ['All Category', 'All Pricing', 'All Language', 'All Level', 'All Rating']) {
+    // Keys as the form names them; the English map gives their proper wording.
+    for (const hint of ['All Categories', 'All Pricing', 'All Languages', 'All Levels', 'All Ratings']) {
       expect(screen.getByText(hint)).toBeTruthy();
     }
     // The sub-category drop-down shows its hint under its label of the same text.
@@ -107,12 +108,60 @@ describe('the search form', () => {
 
   it('the sub-category box warns until a category is chosen', async () => {
     await openSearchTab();
-    expect(screen.queryByText('Please Select Category First')).toBeNull();
+    expect(screen.queryByText('Please select a category first')).toBeNull();
     fireEvent.press(screen.getByTestId('sub-category-placeholder'));
-    expect(screen.getByText('Please Select Category First')).toBeTruthy();
+    expect(screen.getByText('Please select a category first')).toBeTruthy();
     choose('dropdown-category', 'Design');
     await screen.findByTestId('dropdown-sub-category');
-    expect(screen.queryByText('Please Select Category First')).toBeNull();
+    expect(screen.queryByText('Please select a category first')).toBeNull();
+  });
+
+  it('a new category drops the sub-category chosen under the old one; the same category keeps it', async () => {
+    await openSearchTab();
+    choose('dropdown-category', 'Development');
+    await screen.findByTestId('dropdown-sub-category');
+    choose('dropdown-sub-category', 'Web Development');
+    choose('dropdown-category', 'Development');
+    await screen.findByTestId('dropdown-sub-category');
+    expect(screen.getByTestId('dropdown-sub-category')).toHaveTextContent('Web Development');
+
+    choose('dropdown-category', 'Design');
+    await waitFor(() =>
+      expect(server.requests.some((r) => r.url.startsWith('/api/course-sub-categories/design'))).toBe(true),
+    );
+    await screen.findByTestId('dropdown-sub-category');
+    expect(screen.getByTestId('dropdown-sub-category')).toHaveTextContent('Sub Category');
+
+    const before = searches().length;
+    await act(async () => fireEvent.press(screen.getByTestId('search-submit')));
+    await waitFor(() => expect(registry.find(SearchDataController)?.isLoading).toBe(false));
+    expect(
+      searches()
+        .slice(before)
+        .map((r) => r.url),
+    ).toEqual([
+      '/api/search-courses?limit=10&currency=USD&search=&main_category=Design&sub_category=&price=&languages=&levels=&rating=&page=1',
+    ]);
+  });
+
+  it('in Arabic the entries show as the server sent them, and the chosen one is sent as shown', async () => {
+    await freshApp({ direction: 'rtl', language: 'ar' });
+    await renderAtRoute('CustomPersistentBottomNavBar');
+    await translationsSettled(false);
+    fireEvent.press(screen.getByTestId('tab-Search'));
+    await screen.findByTestId('dropdown-language');
+    // The hint is translated; the entry "English" (which the map also translates) is not.
+    expect(screen.getByTestId('dropdown-language')).not.toHaveTextContent('All Languages');
+    fireEvent.press(screen.getByTestId('dropdown-language'));
+    expect(screen.getByTestId('dropdown-language-item-English')).toHaveTextContent('English');
+    expect(screen.queryByText('الإنجليزية')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdown-language-item-English'));
+    expect(screen.getByTestId('dropdown-language')).toHaveTextContent('English');
+
+    const before = searches().length;
+    await act(async () => fireEvent.press(screen.getByTestId('search-submit')));
+    await waitFor(() => expect(registry.find(SearchDataController)?.isLoading).toBe(false));
+    expect(searches().slice(before)[0].url).toContain('&languages=English&');
   });
 
   it('the choices survive switching tabs', async () => {

@@ -10,6 +10,7 @@ import { CheckCertificateForDownloadResponseModel } from '../models/CheckCertifi
 import { isCertificateReady } from './isCertificateReady';
 
 export const CERTIFICATE_REFUSED = 'Certificate not available Please Complete the course';
+export const CERTIFICATE_NOT_OPENED = 'The certificate could not be opened.';
 
 /**
  * The course certificate: the learner's progress is asked for on every tap; at exactly 100 the
@@ -20,7 +21,7 @@ export class DownloadCertificateController extends Controller {
   readonly load = new Loader(this);
   private readonly api = new ApiService();
 
-  constructor(private readonly open: (url: string) => void = openExternalUrl) {
+  constructor(private readonly open: (url: string) => Promise<boolean> = openExternalUrl) {
     super();
     makeObservable(this, { certificate: observableRef, isChecking: computed });
   }
@@ -50,7 +51,9 @@ export class DownloadCertificateController extends Controller {
         if (!certificate) return;
         if (isCertificateReady(certificate.data)) {
           // The address carries the token: it goes to the browser and nowhere else.
-          this.open(ApiEndpoint.downloadCertificateUrl(slug, token));
+          void this.open(ApiEndpoint.downloadCertificateUrl(slug, token)).then((opened) => {
+            if (!opened) customSnackbar(CERTIFICATE_NOT_OPENED, 'Error', CustomSnackbarType.failed);
+          });
         } else {
           customSnackbar(CERTIFICATE_REFUSED, 'Error', CustomSnackbarType.warning);
         }

@@ -117,7 +117,7 @@ describe('the certificate', () => {
     ['opened at 100', 'javascript-from-zero', true],
   ])('is %s', async (_case, slug, opens) => {
     const opened: string[] = [];
-    const certificate = new DownloadCertificateController((url) => opened.push(url));
+    const certificate = new DownloadCertificateController(async (url) => opened.push(url) > 0);
     jest.mocked(console.log).mockClear();
     await certificate.fetchQnaData(slug);
     if (opens) {

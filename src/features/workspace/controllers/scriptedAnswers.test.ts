@@ -181,7 +181,7 @@ describe('the certificate threshold', () => {
       res.end(raw === undefined ? '{"status":"success"}' : `{"status":"success","data":${raw}}`);
     };
     const opened: string[] = [];
-    await new DownloadCertificateController((url) => opened.push(url)).fetchQnaData('intro-to-x');
+    await new DownloadCertificateController(async (url) => opened.push(url) > 0).fetchQnaData('intro-to-x');
     expect(opened).toEqual(
       opens ? [`${server.url}/api/download-certificate/intro-to-x?bearer_token=tok`] : [],
     );
@@ -193,14 +193,25 @@ describe('the certificate threshold', () => {
   it('without a stored token the address ends in an empty bearer_token', async () => {
     server.answer(200, { status: 'success', data: 100 });
     const opened: string[] = [];
-    await new DownloadCertificateController((url) => opened.push(url)).fetchQnaData('intro-to-x');
+    await new DownloadCertificateController(async (url) => opened.push(url) > 0).fetchQnaData('intro-to-x');
     expect(opened).toEqual([`${server.url}/api/download-certificate/intro-to-x?bearer_token=`]);
+  });
+
+  it('says so when the browser refuses to open the certificate', async () => {
+    server.answer(200, { status: 'success', data: 100 });
+    await new DownloadCertificateController(async () => false).fetchQnaData('intro-to-x');
+    await waitFor(() =>
+      expect(snackbarQueue.current).toMatchObject({
+        title: 'Error',
+        message: 'The certificate could not be opened.',
+      }),
+    );
   });
 
   it('a progress request that fails shows nothing and opens nothing', async () => {
     server.answer(500, { message: 'down' });
     const opened: string[] = [];
-    await new DownloadCertificateController((url) => opened.push(url)).fetchQnaData('intro-to-x');
+    await new DownloadCertificateController(async (url) => opened.push(url) > 0).fetchQnaData('intro-to-x');
     expect([opened, snackbarQueue.current]).toEqual([[], null]);
   });
 });
