@@ -171,7 +171,6 @@ export const uiTexts: [en: string, ar: string][] = [
   ['No file has been downloaded yet.', 'لم يتم تنزيل أي ملف بعد.'],
   ['Failed to load the file details. Please try again.', 'تعذر تحميل تفاصيل الملف. يرجى المحاولة مرة أخرى.'],
   ['Close', 'إغلاق'],
-  ['Loading', 'جارٍ التحميل'],
 
   // Quizzes
   ['No data available', 'لا توجد بيانات متاحة'],
