@@ -154,7 +154,6 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Play', 'تشغيل'],
   ['Completed', 'مكتمل'],
   ['Quiz', 'اختبار'],
-  ['Try Again', 'حاول مرة أخرى'],
   ['Quiz is not available', 'الاختبار غير متاح'],
   ['Questions about this lesson will appear here.', 'ستظهر هنا الأسئلة عن هذا الدرس.'],
   ['The course address was copied.', 'تم نسخ رابط الدورة.'],

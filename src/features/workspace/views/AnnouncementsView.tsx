@@ -10,7 +10,7 @@ import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Screen } from '../../../core/ui/Screen';
 import { AnnouncementController } from '../controllers/AnnouncementController';
 import { AnnouncementCard } from '../widgets/AnnouncementCard';
-import { CourseLoadFailed } from '../widgets/CourseLoadFailed';
+import { LoadFailedNotice } from '../../../core/ui/LoadFailedNotice';
 
 /** The instructors' announcements for one course, newest first as the server sends them. */
 export const AnnouncementsView = observer(function AnnouncementsView({
@@ -33,10 +33,10 @@ export const AnnouncementsView = observer(function AnnouncementsView({
     );
   } else if (!list) {
     content = (
-      <CourseLoadFailed
+      <LoadFailedNotice
         testID="announcements-empty"
         message="No data found"
-        onRetry={() => void controller.fetchAnnouncement()}
+        retry={() => void controller.fetchAnnouncement()}
       />
     );
   } else {

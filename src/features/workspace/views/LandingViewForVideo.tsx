@@ -11,7 +11,7 @@ import { Screen } from '../../../core/ui/Screen';
 import { COURSE_LOAD_FAILED, LearningDataController } from '../controllers/LearningDataController';
 import { ResourceToggleController, WORKSPACE_TABS } from '../controllers/ResourceToggleController';
 import { VideoPlayController } from '../controllers/VideoPlayController';
-import { CourseLoadFailed } from '../widgets/CourseLoadFailed';
+import { LoadFailedNotice } from '../../../core/ui/LoadFailedNotice';
 import { QNAView, QnaDataController } from '../widgets/qnaBridge';
 import { VideoArea } from '../widgets/VideoArea';
 import { WorkspaceLoading } from '../widgets/WorkspaceLoading';
@@ -59,7 +59,7 @@ export const LandingViewForVideo = observer(function LandingViewForVideo({
       ) : course ? (
         <CurriculumView learning={learning} course={course} />
       ) : (
-        <CourseLoadFailed testID="curriculum-failed" message={COURSE_LOAD_FAILED} onRetry={retry} />
+        <LoadFailedNotice testID="curriculum-failed" message={COURSE_LOAD_FAILED} retry={retry} />
       );
     body = <View style={[styles.box, { borderRadius: r(12) }]}>{inner}</View>;
   }
