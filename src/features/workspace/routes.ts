@@ -10,11 +10,11 @@ declare module '../../core/navigation/AppRoutes' {
 
 export const workspaceRoutes = defineRoutes({
   LandingViewForVideo: {
-    load: () => import('./views/LandingViewForVideo').then((m) => m.LandingViewForVideo),
+    load: () => import('./views/workspaceScreens').then((m) => m.LandingViewForVideo),
     title: 'Learning',
   },
   CourseDescriptionView: {
-    load: () => import('./views/CourseDescriptionView').then((m) => m.CourseDescriptionView),
+    load: () => import('./views/workspaceScreens').then((m) => m.CourseDescriptionView),
     title: 'About This Course',
   },
   AnnouncementsView: {

@@ -5,11 +5,10 @@ import { registry } from '../../../core/state/ControllerRegistry';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
-import { htmlPlainText } from '../../../core/ui/htmlPlainText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Screen } from '../../../core/ui/Screen';
 import { LearningDataController } from '../controllers/LearningDataController';
-import { HtmlBlocksText } from '../widgets/HtmlBlocksText';
+import { LazyHtmlBlocksText } from '../widgets/LazyHtmlBlocksText';
 
 /** The description of the course open in the workspace below, as text. */
 export const CourseDescriptionView = observer(function CourseDescriptionView({
@@ -17,23 +16,21 @@ export const CourseDescriptionView = observer(function CourseDescriptionView({
 }: ScreenProps<'CourseDescriptionView'>) {
   const learning = registry.find(LearningDataController);
   const description = learning?.slug === slug ? (learning.course?.data.description ?? '') : '';
-  const empty = htmlPlainText(description).trim() === '';
   return (
     <Screen testID="course-description" appBar={<MyCustomAppBar isShowBackButton />}>
       <ScrollView contentContainerStyle={{ padding: w(15), paddingBottom: h(24) }}>
-        {empty ? (
-          <GlobalText
-            testID="course-description-empty"
-            text="No Description Available"
-            style={[styles.text, { fontSize: sp(14) }]}
-          />
-        ) : (
-          <HtmlBlocksText
-            testID="course-description-text"
-            html={description}
-            style={{ color: AppColors.smallTextColor, fontSize: sp(14), lineHeight: sp(21) }}
-          />
-        )}
+        <LazyHtmlBlocksText
+          testID="course-description-text"
+          html={description}
+          style={{ color: AppColors.smallTextColor, fontSize: sp(14), lineHeight: sp(21) }}
+          empty={
+            <GlobalText
+              testID="course-description-empty"
+              text="No Description Available"
+              style={[styles.text, { fontSize: sp(14) }]}
+            />
+          }
+        />
       </ScrollView>
     </Screen>
   );

@@ -161,6 +161,6 @@ describe('LandingViewForVideo', () => {
     fireEvent.press(screen.getByTestId('workspace-tab-More'));
     fireEvent.press(screen.getByTestId('more-about'));
     const page = await screen.findByTestId('course-description');
-    expect(page).toHaveTextContent(shown);
+    await waitFor(() => expect(page).toHaveTextContent(shown));
   });
 });

@@ -4,7 +4,7 @@ import { mediaUrl } from '../../../core/api/ApiEndpoint';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
-import { HtmlBlocksText } from './HtmlBlocksText';
+import { LazyHtmlBlocksText } from './LazyHtmlBlocksText';
 import type { Announcement } from '../models/Announcement';
 
 /** One announcement: who wrote it and when, its title and its text. */
@@ -24,7 +24,7 @@ export function AnnouncementCard({ announcement, testID }: { announcement: Annou
         </View>
       </View>
       <GlobalText text={announcement.title} style={[styles.name, { fontSize: sp(15) }]} />
-      <HtmlBlocksText
+      <LazyHtmlBlocksText
         html={announcement.announcement}
         style={{ color: AppColors.smallTextColor, fontSize: sp(13), lineHeight: sp(19) }}
       />

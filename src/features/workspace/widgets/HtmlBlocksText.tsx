@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { h, w } from '../../../core/theme/scale';
@@ -11,11 +12,14 @@ export interface HtmlBlocksTextProps {
   /** The text's colour, size and line height; headings take it bold and a little larger. */
   style: TextStyle;
   testID?: string;
+  /** Shown instead when the body has no text. */
+  empty?: ReactNode;
 }
 
 /** An HTML body as text, block by block: headings, paragraphs and list items on lines of their own. */
-export function HtmlBlocksText({ html, style, testID }: HtmlBlocksTextProps) {
+export function HtmlBlocksText({ html, style, testID, empty = null }: HtmlBlocksTextProps) {
   const blocks = useMemo(() => htmlBlocks(html), [html]);
+  if (blocks.length === 0) return <>{empty}</>;
   const size = style.fontSize ?? 14;
   return (
     <View testID={testID} style={{ gap: h(6) }}>
