@@ -18,6 +18,7 @@ import { navigationBarRoutes } from '../features/navigation_bar/routes';
 import { onboardingRoutes } from '../features/onboarding/routes';
 import { paymentRoutes } from '../features/payment/routes';
 import { searchRoutes } from '../features/search/routes';
+import { workspaceRoutes } from '../features/workspace/routes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { splashRoutes } from './splash/routes';
 
@@ -37,6 +38,7 @@ export const routeTable: RouteFragment<RouteName> = {
   ...helpRoutes,
   ...cartRoutes,
   ...paymentRoutes,
+  ...workspaceRoutes,
 };
 
 /** Loads every screen's code (tests render screens at once, without waiting for chunks). */
