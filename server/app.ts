@@ -22,7 +22,7 @@ import { profileRoutes } from './routes/profile';
 import { questionRoutes } from './routes/questions';
 import { quizRoutes } from './routes/quiz';
 import { shoppingRoutes } from './routes/shopping';
-import { webAppRoutes } from './routes/web';
+import { appShellReader, webAppRoutes } from './routes/web';
 import { seedDatabase } from './seed/seed';
 import { benchCourseCount, demoPassword } from './settings';
 
@@ -134,7 +134,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
   );
   app.register(async (site) => {
     await mediaRoutes(site, ctx);
-    pageRoutes(site, ctx);
+    pageRoutes(site, ctx, appShellReader(options.webDir));
   });
   webAppRoutes(app, options.webDir);
 

@@ -16,6 +16,7 @@ import { single, type QueryValue } from '../lib/query';
 import { sha256 } from '../lib/security';
 import { displayDate, nowIso } from '../lib/time';
 import { escapeHtml, messagePage, page } from '../media/html';
+import { sendAppShell } from './web';
 
 interface OrderRow {
   id: number;
@@ -37,8 +38,16 @@ function sendHtml(reply: FastifyReply, status: number, html: string) {
     .send(html);
 }
 
-/** Web pages the site serves itself: about, public course pages, payment and certificates. */
-export function pageRoutes(app: FastifyInstance, { db, auth, origin }: RouteContext): void {
+/**
+ * Web pages the site serves itself: about, public course pages, payment and certificates.
+ * `appShell` gives the web app when this server serves one: a shared course address then opens
+ * the app on that course instead of the public page.
+ */
+export function pageRoutes(
+  app: FastifyInstance,
+  { db, auth, origin }: RouteContext,
+  appShell: () => Buffer | null = () => null,
+): void {
   const enrolment = enrolmentQueries(db);
   const courseBySlug = db.prepare<[string], CourseRow>(`SELECT * FROM (${COURSE_SELECT}) WHERE slug = ?`);
   const sectionTitles = db.prepare<[number], { title: string; items: number }>(
@@ -89,6 +98,8 @@ export function pageRoutes(app: FastifyInstance, { db, auth, origin }: RouteCont
   );
 
   app.get<{ Params: { slug: string } }>('/course/:slug', async (request, reply) => {
+    const shell = appShell();
+    if (shell) return sendAppShell(reply, shell);
     const course = courseBySlug.get(request.params.slug);
     if (!course)
       return sendHtml(

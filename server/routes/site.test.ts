@@ -66,27 +66,45 @@ describe('sample files', () => {
 });
 
 describe('site pages', () => {
-  it.each([
-    ['/about-us', 200, 'About Tivaro'],
-    [`/course/${SHOWCASE_COURSE}`, 200, 'Complete Web Development Bootcamp'],
-    ['/course/no-such-course', 404, 'Course not found'],
-  ])('serves %s', async (url, status, text) => {
-    const response = await get(url);
-    expect(response.statusCode).toBe(status);
+  it('serves /about-us', async () => {
+    const response = await get('/about-us');
+    expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toContain('text/html');
-    expect(response.body).toContain(text);
+    expect(response.body).toContain('About Tivaro');
+  });
+
+  describe('without a web app', () => {
+    let pagesOnly: TestServer;
+    beforeAll(async () => {
+      pagesOnly = await startTestServer();
+    });
+    afterAll(() => pagesOnly.close());
+
+    it.each([
+      ['/about-us', 200, 'About Tivaro'],
+      [`/course/${SHOWCASE_COURSE}`, 200, 'Complete Web Development Bootcamp'],
+      ['/course/no-such-course', 404, 'Course not found'],
+    ])('serves %s', async (url, status, text) => {
+      const response = await pagesOnly.app.inject({ url });
+      expect(response.statusCode).toBe(status);
+      expect(response.headers['content-type']).toContain('text/html');
+      expect(response.body).toContain(text);
+    });
   });
 });
 
 describe('the web app', () => {
-  it.each(['/', '/course-details/some-slug', '/learning?tab=2'])(
-    'answers %s with the app shell',
-    async (url) => {
-      const response = await get(url);
-      expect(response.statusCode).toBe(200);
-      expect(response.body).toContain('app shell');
-    },
-  );
+  it.each([
+    '/',
+    '/course-details/some-slug',
+    '/learning?tab=2',
+    `/course/${SHOWCASE_COURSE}`,
+    '/course/no-such',
+  ])('answers %s with the app shell', async (url) => {
+    const response = await get(url);
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain('app shell');
+  });
 
   it("serves the app's own files and hides dot files", async () => {
     expect((await get('/_expo/bundle.js')).body).toBe('console.log(1)');
