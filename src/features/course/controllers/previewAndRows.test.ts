@@ -1,19 +1,20 @@
-import type { DetailsChapter, DetailsCurriculum } from '../models/curriculumTypes';
+import type { Chapter } from '../models/Chapter';
+import type { Curriculum } from '../models/Curriculum';
 import { chapterRow } from '../widgets/chapterRow';
 import { findPreviewLesson } from './previewLesson';
 import { reviewPager } from './reviewPager';
 
-const lesson = (id: number, type = 'lesson', isFree = false): DetailsChapter => ({
+const lesson = (id: number, type = 'lesson', isFree = false): Chapter => ({
   type,
   lesson: { id, title: `Lesson ${id}`, fileType: 'video', duration: '05:00', isFree },
   quiz: null,
 });
-const quiz = (id: number, type = 'quiz'): DetailsChapter => ({
+const quiz = (id: number, type = 'quiz'): Chapter => ({
   type,
   lesson: null,
   quiz: { id, title: `Quiz ${id}` },
 });
-const section = (...chapters: DetailsChapter[]): DetailsCurriculum => ({ title: 'S', chapters });
+const section = (...chapters: Chapter[]): Curriculum => ({ title: 'S', chapters });
 
 describe('findPreviewLesson', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { DetailsChapter } from '../models/curriculumTypes';
+import type { Chapter } from '../models/Chapter';
 import { previewableLesson } from '../controllers/previewLesson';
 
 /** What a curriculum row shows and whether tapping it previews a lesson. */
@@ -15,7 +15,7 @@ export interface ChapterRow {
  * from whichever record the item has, so an item whose `type` and record disagree still
  * reads, and a "lesson" without a lesson record is locked.
  */
-export function chapterRow(chapter: DetailsChapter): ChapterRow {
+export function chapterRow(chapter: Chapter): ChapterRow {
   const lesson = previewableLesson(chapter);
   const title = chapter.lesson?.title ?? chapter.quiz?.title ?? '';
   if (lesson) {

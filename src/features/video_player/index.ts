@@ -1,0 +1,1 @@
+export { VideoData } from './models/VideoData';
