@@ -1,2 +1,3 @@
+export { AddToCartController } from './controllers/AddToCartController';
 export { CartListController } from './controllers/CartListController';
 export { CartBadge } from './widgets/CartBadge';

@@ -6,7 +6,7 @@ export const POSITIONS_KEY = 'video_positions';
 /** The text preferences the store needs. */
 export interface TextPreferences {
   get(key: string, fallback: string): Promise<string>;
-  set(key: string, value: string): Promise<void>;
+  put(key: string, value: string): Promise<void>;
 }
 
 /**
@@ -36,7 +36,7 @@ export class ResumePositionStore {
   save(key: string, seconds: number, durationSeconds: number): Promise<void> {
     const run = this.queue.then(async () => {
       const next = withPosition(await this.list(), key, seconds, durationSeconds);
-      await this.prefs.set(POSITIONS_KEY, JSON.stringify(next));
+      await this.prefs.put(POSITIONS_KEY, JSON.stringify(next));
     });
     this.queue = run.catch(() => undefined);
     return this.queue as Promise<void>;

@@ -10,7 +10,7 @@ function memoryPrefs(
   return {
     values,
     get: async (key, fallback) => values.get(key) ?? fallback,
-    set: async (key, value) => {
+    put: async (key, value) => {
       values.set(key, value);
     },
   };
