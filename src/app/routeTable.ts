@@ -12,6 +12,7 @@ import { learningRoutes } from '../features/learning/routes';
 import { navigationBarRoutes } from '../features/navigation_bar/routes';
 import { onboardingRoutes } from '../features/onboarding/routes';
 import { searchRoutes } from '../features/search/routes';
+import { wishlistRoutes } from '../features/wishlist/routes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { splashRoutes } from './splash/routes';
 
@@ -25,6 +26,7 @@ export const routeTable: RouteFragment<RouteName> = {
   ...courseRoutes,
   ...searchRoutes,
   ...learningRoutes,
+  ...wishlistRoutes,
 };
 
 /** Loads every screen's code (tests render screens at once, without waiting for chunks). */

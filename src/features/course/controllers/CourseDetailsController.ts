@@ -60,7 +60,8 @@ export class CourseDetailsController extends Controller {
           const response = await this.api.getData(url, { signal });
           if (!response) throw new Error('no response');
           const body = response.data;
-          const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+          const data =
+            typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
           return CourseDetailsResponseModel.fromJson(data);
         } catch (error) {
           console.log(`Error fetching course data: ${messageOf(error)}`);

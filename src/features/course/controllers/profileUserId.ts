@@ -6,7 +6,10 @@ import type { ProfileDataController } from '../../profile';
  * load to end; when there is still no profile (it failed), null: the course is asked for
  * without a user id rather than not at all.
  */
-export async function profileUserId(profile: ProfileDataController, signal: AbortSignal): Promise<string | null> {
+export async function profileUserId(
+  profile: ProfileDataController,
+  signal: AbortSignal,
+): Promise<string | null> {
   if (!profile.profile && profile.isLoading) {
     try {
       await when(() => !profile.isLoading, { signal });

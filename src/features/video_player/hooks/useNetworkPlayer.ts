@@ -1,7 +1,7 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useKeepScreenAwake } from '../../../core/platform/useKeepScreenAwake';
 import { ResumeTracker } from '../resume/ResumeTracker';
 import type { PlaybackClock } from '../resume/ResumeTracker';
@@ -39,17 +39,17 @@ export function useNetworkPlayer({ source, autoplay, resumeKey }: NetworkPlayerO
   const { status } = useEvent(player, 'statusChange', { status: player.status });
 
   // The last reading of the player, kept here: on leaving, the player may already be released.
-  const clock = useRef<PlaybackClock | null>(null);
+  const [clock] = useState<{ reading: PlaybackClock | null }>(() => ({ reading: null }));
   const [tracker] = useState(() =>
-    fixed.resumeKey === null ? null : new ResumeTracker(savedPositions, fixed.resumeKey, () => clock.current),
+    fixed.resumeKey === null ? null : new ResumeTracker(savedPositions, fixed.resumeKey, () => clock.reading),
   );
 
   useEffect(() => {
     const time = player.addListener('timeUpdate', ({ currentTime }) => {
-      clock.current = { currentTime, duration: player.duration };
+      clock.reading = { currentTime, duration: player.duration };
     });
     return () => time.remove();
-  }, [player]);
+  }, [player, clock]);
 
   useEffect(() => {
     if (status !== 'readyToPlay' || !tracker) return;

@@ -26,7 +26,7 @@ export const NetworkVideoView = observer(function NetworkVideoView({
   style,
   testID,
 }: NetworkVideoViewProps) {
-  const { lookup } = useTranslations();
+  const i18n = useTranslations();
   return (
     <View testID={testID} style={[styles.frame, style]}>
       <VideoView
@@ -37,7 +37,7 @@ export const NetworkVideoView = observer(function NetworkVideoView({
         fullscreenOptions={{ enable: true, orientation: 'landscape' }}
         onFullscreenEnter={() => void enterVideoFullScreen()}
         onFullscreenExit={() => void leaveVideoFullScreen()}
-        accessibilityLabel={lookup('Video player')}
+        accessibilityLabel={i18n.lookup('Video player')}
       />
       {status === 'loading' || status === 'idle' ? (
         <View style={styles.cover} pointerEvents="none">
@@ -45,7 +45,7 @@ export const NetworkVideoView = observer(function NetworkVideoView({
             <ActivityIndicator
               testID={`${testID}-loading`}
               color={AppColors.white}
-              accessibilityLabel={lookup('Loading')}
+              accessibilityLabel={i18n.lookup('Loading')}
             />
           </View>
         </View>
@@ -55,7 +55,7 @@ export const NetworkVideoView = observer(function NetworkVideoView({
           style={styles.cover}
           testID={`${testID}-error`}
           role="img"
-          accessibilityLabel={lookup('This video cannot be played.')}
+          accessibilityLabel={i18n.lookup('This video cannot be played.')}
         >
           <AppIcon name="assets/icons/failed_icon.svg" size={40} color={AppColors.white} />
         </View>
@@ -67,6 +67,17 @@ export const NetworkVideoView = observer(function NetworkVideoView({
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#000000', overflow: 'hidden', justifyContent: 'center' },
   video: { width: '100%', height: '100%' },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  ratio: { width: '100%', aspectRatio: 16 / 9, maxHeight: '100%', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+  },
+  ratio: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    maxHeight: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -13,7 +13,7 @@ export interface WebVideoPlayerProps {
 /** The hosting service's own player page, with its own controls, over the whole box. */
 export function WebVideoPlayer({ filePath }: WebVideoPlayerProps) {
   useKeepScreenAwake();
-  const { lookup } = useTranslations();
+  const i18n = useTranslations();
   const address = playableWebAddress(filePath);
   if (address === null) return <UnsupportedVideo />;
   return (
@@ -23,7 +23,7 @@ export function WebVideoPlayer({ filePath }: WebVideoPlayerProps) {
       javaScriptEnabled
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
-      accessibilityLabel={lookup('Video player')}
+      accessibilityLabel={i18n.lookup('Video player')}
       style={styles.fill}
     />
   );

@@ -12,13 +12,13 @@ export interface WebVideoPlayerProps {
 /** In the browser the hosting service's player page sits in a frame over the whole box. */
 export function WebVideoPlayer({ filePath }: WebVideoPlayerProps) {
   useKeepScreenAwake();
-  const { lookup } = useTranslations();
+  const i18n = useTranslations();
   const address = playableWebAddress(filePath);
   if (address === null) return <UnsupportedVideo />;
   return createElement('iframe', {
     'data-testid': 'web-player',
     src: address,
-    title: lookup('Video player'),
+    title: i18n.lookup('Video player'),
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
     allowFullScreen: true,
     style: { border: 0, width: '100%', height: '100%', backgroundColor: '#000000' },

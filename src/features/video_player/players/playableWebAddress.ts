@@ -1,6 +1,5 @@
 // Browsers drop tabs and line breaks inside an address ("java\nscript:" reads as "javascript:"),
 // so after trimming the ends any space or control character refuses the address.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f-\u009f]/;
 const WEB_SCHEME = /^https?:\/\/[^/?#]/i;
 
