@@ -57,7 +57,12 @@ export function PressEffect({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      // The aria props, which both React Native and the browser build announce.
+      aria-busy={accessibilityState?.busy}
+      aria-checked={accessibilityState?.checked}
+      aria-disabled={disabled ?? accessibilityState?.disabled}
+      aria-expanded={accessibilityState?.expanded}
+      aria-selected={accessibilityState?.selected}
       disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={() => animateTo(PRESSED_SCALE)}

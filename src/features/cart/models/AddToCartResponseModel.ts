@@ -2,10 +2,13 @@ import { z } from 'zod';
 import { defineRecord, lenient } from '../../../core/records/decoding';
 
 /** A count sent as a number or as its text; 0 when absent or not a whole number. */
-const count = z.unknown().transform((value) => {
-  const parsed = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(parsed) && String(parsed) === String(value).trim() ? parsed : 0;
-});
+const count = z
+  .unknown()
+  .optional()
+  .transform((value) => {
+    const parsed = Number.parseInt(String(value ?? ''), 10);
+    return Number.isFinite(parsed) && String(parsed) === String(value).trim() ? parsed : 0;
+  });
 
 /** The answer to adding a course to the cart. */
 export const AddToCartResponseModel = defineRecord(

@@ -29,9 +29,9 @@ function CourseHeadline({ course }: { course: CourseDetailsResponseModel }) {
       <View role="heading" aria-level={1}>
         <GlobalText testID="course-title" text={course.title} style={[styles.title, { fontSize: sp(18) }]} />
       </View>
-      <View style={styles.row}>
+      {/* The space between "Created by" and the name is the row's gap. */}
+      <View style={[styles.row, { columnGap: sp(4) }]}>
         <GlobalText text="Created by" softWrap={false} style={small} />
-        <GlobalText text=" " translate={false} softWrap={false} style={small} />
         <GlobalText
           testID="course-instructor"
           text={course.instructor.name}

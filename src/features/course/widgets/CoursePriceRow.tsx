@@ -62,7 +62,7 @@ export const CoursePriceRow = observer(function CoursePriceRow({
             testID="add-to-cart-busy"
             color={AppColors.primaryColor}
             accessibilityLabel={i18n.lookup('Add to Cart')}
-            accessibilityState={{ busy: true }}
+            aria-busy
           />
         ) : (
           <GlobalButton

@@ -36,7 +36,7 @@ export const InitialThumbnailUI = observer(function InitialThumbnailUI({
       <CourseImage path={thumbnail} style={[StyleSheet.absoluteFill, { borderRadius: r(12) }]} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       {showWishButton ? (
-        <View style={[styles.wishCorner, { top: w(12), end: w(12) }]}>
+        <View style={[styles.wishCorner, { top: w(12) }, i18n.isLtr ? { right: w(12) } : { left: w(12) }]}>
           <PressEffect
             testID="wish-button"
             accessibilityLabel={i18n.lookup('Wishlist')}
