@@ -70,14 +70,21 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
             </View>
           </PressEffect>
           {horizontalGap(w(10))}
-          <PressEffect testID="app-bar-cart" accessibilityLabel="Cart" onPress={() => nav.push('CartView')}>
-            <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
-              <View>
+          {/* The count sits over the button, not in it: the button's name is its label alone. */}
+          <View>
+            <PressEffect testID="app-bar-cart" accessibilityLabel="Cart" onPress={() => nav.push('CartView')}>
+              <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
                 <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
-                {appBarSlots.CartBadge ? <appBarSlots.CartBadge isLtr={isLtr} /> : null}
               </View>
-            </View>
-          </PressEffect>
+            </PressEffect>
+            {appBarSlots.CartBadge ? (
+              <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
+                <View style={{ width: w(20), height: w(20) }}>
+                  <appBarSlots.CartBadge isLtr={isLtr} />
+                </View>
+              </View>
+            ) : null}
+          </View>
         </>
       ) : null}
     </View>

@@ -24,6 +24,10 @@ export function CourseImage({ path, style, testID }: CourseImageProps) {
       source={failed ? fallback : { uri: mediaUrl(path) }}
       onError={() => setFailed(true)}
       contentFit="cover"
+      // The course's title is shown beside its picture: the picture itself is decoration.
+      alt=""
+      accessibilityLabel=""
+      accessible={false}
       transition={150}
       recyclingKey={path}
       style={[{ backgroundColor: AppColors.neutralItemBackgroundColor }, style]}

@@ -26,10 +26,8 @@ function ChapterRowView({ chapter, onPlay }: { chapter: Chapter; onPlay: (lesson
           style={{ fontSize: sp(11), color: AppColors.inactiveIconColor, minHeight: sp(14) }}
         />
       </View>
-      <View
-        accessibilityLabel={free === null ? i18n.lookup('Locked') : undefined}
-        role={free === null ? 'img' : undefined}
-      >
+      {/* Named, so a row reads "title duration Play" or "title Locked". */}
+      <View accessibilityLabel={i18n.lookup(free === null ? 'Locked' : 'Play')} role="img">
         <AppIcon
           name={free === null ? 'assets/icons/lock.svg' : 'assets/icons/play_video.svg'}
           size={w(20)}
@@ -40,11 +38,7 @@ function ChapterRowView({ chapter, onPlay }: { chapter: Chapter; onPlay: (lesson
   );
   if (free === null) return <View testID="chapter-locked">{content}</View>;
   return (
-    <PressEffect
-      testID={`chapter-play-${free}`}
-      accessibilityLabel={`${i18n.lookup(row.title)}, ${i18n.lookup('Play')}`}
-      onPress={() => onPlay(free)}
-    >
+    <PressEffect testID={`chapter-play-${free}`} onPress={() => onPlay(free)}>
       {content}
     </PressEffect>
   );

@@ -20,6 +20,8 @@ export function ReviewCard({ review }: { review: Review }) {
         onError={() => setFailed(true)}
         contentFit="cover"
         accessible={false}
+        alt=""
+        accessibilityLabel=""
         style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: AppColors.white }}
       />
       <View style={[styles.texts, { gap: h(4) }]}>

@@ -19,7 +19,7 @@ export const TabBar = observer(function TabBar({ toggle }: { toggle: ToggleContr
           <View key={tab} style={styles.slot}>
             {index > 0 ? <View style={styles.divider} /> : null}
             <PressEffect
-              testID={`tab-${tab.toLowerCase()}`}
+              testID={`course-tab-${tab.toLowerCase()}`}
               accessibilityRole="tab"
               accessibilityLabel={i18n.lookup(tab)}
               accessibilityState={{ selected }}
