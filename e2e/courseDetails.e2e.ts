@@ -191,3 +191,63 @@ test('a shared course address opens that course, signed out (after login) and si
   await expect(screen.getByTestId('course-not-available')).toHaveText('Course details not available');
   await checkA11y(page, 'course not available');
 });
+
+test('each kind of preview gets its player: Drive starts by itself, web pages in a frame, unsafe addresses refused', async ({
+  page,
+}) => {
+  const record = (storage: string, filePath: string) => ({
+    status: 'success',
+    data: {
+      id: 2,
+      title: 'How the web works',
+      description: '',
+      file_path: filePath,
+      storage,
+      file_type: 'video',
+      duration: '04:28',
+      is_downloadable: false,
+    },
+  });
+  await storePrefs(page, { text_direction: 'rtl', language_code: 'ar' });
+  await page.goto(`/course/${SHOWCASE}`);
+  await logIn(page);
+  const screen = page.getByTestId('course-details-screen');
+  await expect(screen.getByTestId('course-details')).toBeVisible();
+  await screen.getByTestId('course-tab-curriculum').click();
+  await screen.getByTestId('section-0').click();
+
+  const cases = [
+    ['GOOGLE_DRIVE', 'https://drive.google.com/file/d/tivaro-sample_001/view?usp=sharing', 'drive'],
+    ['vimeo', 'https://player.vimeo.com/video/76979871', 'web'],
+    ['youtube', 'javascript:alert(document.cookie)', 'unsupported'],
+    ['dropbox', 'https://example.test/v.mp4', 'unsupported'],
+  ] as const;
+  // The hosting service's page, answered here (the journey has no outside network).
+  await page.route('https://player.vimeo.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><title>Vimeo player</title></html>',
+    }),
+  );
+  for (const [storage, address, kind] of cases) {
+    await page.route('**/api/course/free-lesson-info/2', (route) =>
+      route.fulfill({ json: record(storage, address) }),
+    );
+    await screen.getByTestId('chapter-play-2').click();
+    const media = screen.getByTestId('course-media');
+    if (kind === 'drive') {
+      await expect(media.locator('video')).toHaveAttribute(
+        'src',
+        /\/uc\?export=download&id=tivaro-sample_001$/,
+      );
+      await expect.poll(() => media.locator('video').evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+    } else if (kind === 'web') {
+      await expect(media.getByTestId('web-player')).toHaveAttribute('src', address);
+      await expect(media.getByTestId('web-player')).toHaveAttribute('title', 'مشغل الفيديو');
+    } else {
+      await expect(media.getByTestId('unsupported-video')).toHaveText('❌ Unsupported video format');
+    }
+    await checkA11y(page, `preview in the ${kind} player (${storage})`);
+    await page.unroute('**/api/course/free-lesson-info/2');
+  }
+});

@@ -1,7 +1,7 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer } from 'expo-video';
 import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useKeepScreenAwake } from '../../../core/platform/useKeepScreenAwake';
 import { ResumeTracker } from '../resume/ResumeTracker';
 import type { PlaybackClock } from '../resume/ResumeTracker';
@@ -21,6 +21,13 @@ export interface NetworkPlayer {
   status: VideoPlayerStatus;
 }
 
+/** Starts a ready video: at the kept position (when there is one), playing when it autoplays. */
+async function beginPlayback(player: VideoPlayer, tracker: ResumeTracker | null, autoplay: boolean) {
+  const start = tracker ? await tracker.resume(player.duration) : 0;
+  if (start > 0) player.currentTime = start;
+  if (autoplay) player.play();
+}
+
 /**
  * A network video player for one video: created when first shown and released when taken off
  * the screen (a new address given later does not change its video). It keeps the screen awake,
@@ -31,10 +38,7 @@ export function useNetworkPlayer({ source, autoplay, resumeKey }: NetworkPlayerO
   useKeepScreenAwake();
   const player = useVideoPlayer(fixed.source, (created) => {
     created.timeUpdateEventInterval = 1;
-    if (fixed.autoplay) {
-      created.volume = 1.0;
-      created.play();
-    }
+    if (fixed.autoplay) created.volume = 1.0;
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
 
@@ -51,13 +55,13 @@ export function useNetworkPlayer({ source, autoplay, resumeKey }: NetworkPlayerO
     return () => time.remove();
   }, [player, clock]);
 
+  // The first time the video is ready: move to the kept position, then start it if it autoplays.
+  const began = useRef(false);
   useEffect(() => {
-    if (status !== 'readyToPlay' || !tracker) return;
-    const duration = player.duration;
-    void tracker.resume(duration).then((start) => {
-      if (start > 0) player.currentTime = start;
-    });
-  }, [status, tracker, player]);
+    if (status !== 'readyToPlay' || began.current) return;
+    began.current = true;
+    void beginPlayback(player, tracker, fixed.autoplay);
+  }, [status, tracker, player, fixed]);
 
   useEffect(() => () => void tracker?.stop(), [tracker]);
 
