@@ -1,50 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_EMAIL, demoPassword } from '../server/settings';
-
-const PREF_PREFIX = 'tivaro.pref.';
-
-/** Every API request the page sends, as path and query. */
-function recordRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) sent.push(`${url.pathname}${url.search}`);
-  });
-  return sent;
-}
+import { DEMO_EMAIL } from '../server/settings';
+import { PREF_PREFIX, recordRequests, scrollUntil, signIn } from './support/session';
 
 const countOf = (sent: string[], path: string) => sent.filter((s) => s.split('?')[0] === path).length;
-
-async function signIn(page: Page, prefs: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      // Once per tab: the journey's own logout must not be undone by a later navigation.
-      if (sessionStorage.getItem('journey-prefs')) return;
-      sessionStorage.setItem('journey-prefs', '1');
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    { prefix: PREF_PREFIX, values: { isFirstTime: false, ...prefs } },
-  );
-  await page.goto('/');
-  const login = page.getByTestId('login-view');
-  await login.getByTestId('field-Email').fill(DEMO_EMAIL);
-  await login.getByTestId('field-Password').fill(demoPassword());
-  await login.getByTestId('login-button').click();
-  await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
-}
-
-/** Scrolls a list by the mouse wheel until `done` holds. */
-async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('list not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await done()); i += 1) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(250);
-  }
-}
 
 /** A downward drag with one finger, through Chromium's touch input. */
 async function pullDown(page: Page, from: { x: number; y: number }, distance: number) {

@@ -32,7 +32,7 @@ export const CustomRatingBar = observer(function CustomRatingBar({
   return (
     <View
       testID="rating-bar"
-      role="img"
+      accessibilityRole="image"
       accessibilityLabel={`${averageRating} / 5`}
       style={[{ flexDirection: 'row' }, directionStyle(isLtr)]}
     >

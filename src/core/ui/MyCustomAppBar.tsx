@@ -17,6 +17,21 @@ export interface MyCustomAppBarProps {
   isShowNotification?: boolean;
 }
 
+/** The cart icon with its badge; its name follows the count the badge shows. */
+const CartButton = observer(function CartButton({ isLtr }: { isLtr: boolean }) {
+  const label = appBarSlots.useCartLabel?.() ?? 'Cart';
+  return (
+    <PressEffect testID="app-bar-cart" accessibilityLabel={label} onPress={() => nav.push('CartView')}>
+      <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
+        <View>
+          <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
+          {appBarSlots.CartBadge ? <appBarSlots.CartBadge isLtr={isLtr} /> : null}
+        </View>
+      </View>
+    </PressEffect>
+  );
+});
+
 /** The top bar: back arrow, logo, and the wishlist and cart icons with the cart's count. */
 export const MyCustomAppBar = observer(function MyCustomAppBar({
   horizontalPadding = w(15),
@@ -70,21 +85,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
             </View>
           </PressEffect>
           {horizontalGap(w(10))}
-          {/* The count sits over the button, not in it: the button's name is its label alone. */}
-          <View>
-            <PressEffect testID="app-bar-cart" accessibilityLabel="Cart" onPress={() => nav.push('CartView')}>
-              <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
-                <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
-              </View>
-            </PressEffect>
-            {appBarSlots.CartBadge ? (
-              <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
-                <View style={{ width: w(20), height: w(20) }}>
-                  <appBarSlots.CartBadge isLtr={isLtr} />
-                </View>
-              </View>
-            ) : null}
-          </View>
+          <CartButton isLtr={isLtr} />
         </>
       ) : null}
     </View>

@@ -21,7 +21,7 @@ export interface PressEffectProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
-  /** Selected, disabled, busy, expanded: what assistive technology announces with the name. */
+  /** Busy, selected, disabled ... as screen readers should announce it. */
   accessibilityState?: AccessibilityState;
 }
 
@@ -57,10 +57,11 @@ export function PressEffect({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      // The aria props, which both React Native and the browser build announce.
+      accessibilityState={accessibilityState}
+      // The web build reads the state from the aria props only.
       aria-busy={accessibilityState?.busy}
       aria-checked={accessibilityState?.checked}
-      aria-disabled={disabled ?? accessibilityState?.disabled}
+      aria-disabled={accessibilityState?.disabled}
       aria-expanded={accessibilityState?.expanded}
       aria-selected={accessibilityState?.selected}
       disabled={disabled}

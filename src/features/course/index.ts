@@ -5,3 +5,4 @@ export { CourseListRow } from './widgets/CourseListRow';
 export { InitialThumbnailUI } from './widgets/InitialThumbnailUI';
 export type { InitialThumbnailUIProps } from './widgets/InitialThumbnailUI';
 export { CourseRowSkeleton } from './widgets/CourseSkeletons';
+export { CourseRowBody } from './widgets/CourseRowBody';

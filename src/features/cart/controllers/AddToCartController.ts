@@ -6,17 +6,24 @@ import { Controller } from '../../../core/state/Controller';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { AddToCartResponseModel } from '../models/AddToCartResponseModel';
 import { CartListController } from './CartListController';
+import { refusedByServer } from './refusedByServer';
 
-/** Adds one course to the server's cart, then reloads the shared cart. */
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Puts one course into the server's cart (the course details screen's "Add to Cart"). */
 export class AddToCartController extends Controller {
   cartCount = 0;
   isLoading = false;
 
   private readonly api = new ApiService();
-  private readonly cart = registry.put(CartListController, () => new CartListController());
+  /** The shared cart, loaded again after every add. */
+  private readonly cartController: CartListController;
 
   constructor() {
     super();
+    this.cartController = registry.put(CartListController, () => new CartListController());
     makeObservable(this, { cartCount: observable, isLoading: observable });
   }
 
@@ -30,18 +37,20 @@ export class AddToCartController extends Controller {
       });
       if (!response || (response.statusCode !== 200 && response.statusCode !== 201)) return;
       const answer = AddToCartResponseModel.fromJson(response.data);
-      // A 2xx answer that says it failed is a failure, never a green "Success".
-      if (answer.status !== '' && answer.status !== 'success') {
-        customSnackbar(answer.message || answer.status, 'Error', CustomSnackbarType.failed);
+      if (refusedByServer(answer.status)) {
+        customSnackbar(answer.message, 'Error', CustomSnackbarType.failed);
         return;
       }
       runInAction(() => {
         this.cartCount = answer.cartCount;
       });
       customSnackbar(answer.message, 'Success', CustomSnackbarType.success);
-      void this.cart.fetchCartData();
+      void this.cartController.fetchCartData();
     } catch (error) {
-      console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`Error: ${messageOf(error)}`);
+      customSnackbar(messageOf(error), 'Error', CustomSnackbarType.failed);
+      // The server may have taken the course all the same: show what the cart holds.
+      void this.cartController.fetchCartData();
     } finally {
       runInAction(() => {
         this.isLoading = false;
