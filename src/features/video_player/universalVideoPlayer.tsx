@@ -7,10 +7,10 @@ import { UnsupportedVideo } from './players/UnsupportedVideo';
 
 // The players' code (the video library, the web view) loads when a video is first shown.
 const MP4VideoPlayer = lazy(() =>
-  import('./players/MP4VideoPlayer').then((m) => ({ default: m.MP4VideoPlayer })),
+  import('./players/networkPlayers').then((m) => ({ default: m.MP4VideoPlayer })),
 );
 const DriveVideoPlayer = lazy(() =>
-  import('./players/DriveVideoPlayer').then((m) => ({ default: m.DriveVideoPlayer })),
+  import('./players/networkPlayers').then((m) => ({ default: m.DriveVideoPlayer })),
 );
 const WebVideoPlayer = lazy(() =>
   import('./players/WebVideoPlayer').then((m) => ({ default: m.WebVideoPlayer })),

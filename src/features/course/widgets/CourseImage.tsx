@@ -29,10 +29,6 @@ export function CourseImage({ path, style, testID }: CourseImageProps) {
       source={failed ? fallback : { uri: mediaUrl(path) }}
       onError={() => setFailedPath(path)}
       contentFit="cover"
-      // The course's title is shown beside its picture: the picture itself is decoration.
-      alt=""
-      accessibilityLabel=""
-      accessible={false}
       transition={150}
       recyclingKey={path}
       // Decorative: the course's title is always shown beside it.
