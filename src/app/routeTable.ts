@@ -19,6 +19,7 @@ import { onboardingRoutes } from '../features/onboarding/routes';
 import { paymentRoutes } from '../features/payment/routes';
 import { searchRoutes } from '../features/search/routes';
 import { workspaceRoutes } from '../features/workspace/routes';
+import { wishlistRoutes } from '../features/wishlist/routes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { splashRoutes } from './splash/routes';
 
@@ -39,6 +40,7 @@ export const routeTable: RouteFragment<RouteName> = {
   ...cartRoutes,
   ...paymentRoutes,
   ...workspaceRoutes,
+  ...wishlistRoutes,
 };
 
 /** Loads every screen's code (tests render screens at once, without waiting for chunks). */
