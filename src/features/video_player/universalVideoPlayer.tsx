@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
+import { ProgressIndicator } from '../../core/ui/ProgressIndicator';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/AppColors';
 import { playerKind } from './players/playerKind';
 import { UnsupportedVideo } from './players/UnsupportedVideo';
@@ -19,7 +20,7 @@ const WebVideoPlayer = lazy(() =>
 function LoadingPlayer() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={AppColors.white} />
+      <ProgressIndicator color={AppColors.white} />
     </View>
   );
 }
