@@ -5,6 +5,7 @@ import { GlobalErrorHandler } from './GlobalErrorHandler';
 import { SharedPrefUtil } from '../storage/SharedPrefUtil';
 import { SocketFailure, TransportFailure } from './TransportFailure';
 import { readBody } from './readBody';
+import { requestActivity } from './requestActivity';
 import type { Deadline } from './readBody';
 
 /** A completed request: a status in 200–299 and the body decoded from JSON (or text). */
@@ -196,6 +197,7 @@ export class ApiService {
         exchange.abort();
       }, ms);
     };
+    requestActivity.begin();
     try {
       if (!isForm) arm('connectionTimeout', this.connectTimeoutMs);
       let answer: globalThis.Response;
@@ -221,6 +223,7 @@ export class ApiService {
     } finally {
       if (deadline.timer !== null) clearTimeout(deadline.timer);
       signal?.removeEventListener('abort', stop);
+      requestActivity.end();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 import type { ImageStyle } from 'expo-image';
@@ -19,7 +19,7 @@ const fallback = images['assets/images/popular_course_image1.png'];
 export function CourseImage({ path, style, testID }: CourseImageProps) {
   const [failed, setFailed] = useState(false);
   return (
-    <Image
+    <Picture
       testID={testID}
       source={failed ? fallback : { uri: mediaUrl(path) }}
       onError={() => setFailed(true)}

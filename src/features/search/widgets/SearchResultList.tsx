@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { VirtualList } from '../../../core/ui/lists/VirtualList';
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -64,7 +64,7 @@ export const SearchResultList = observer(function SearchResultList({
         <>
           <ListHeading text={heading} />
           <View style={styles.fill}>
-            <FlashList
+            <VirtualList
               testID={`${testID}-list`}
               data={courses}
               keyExtractor={(course) => course.slug}
