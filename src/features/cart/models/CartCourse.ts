@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { anything, defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 import { Instructor } from '../../../core/records/Instructor';
 
 type CartCourseValue = {
@@ -16,18 +15,18 @@ type CartCourseValue = {
 
 /** One course in the cart. Every key but `discount` is required and strictly typed. */
 export const CartCourse = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       slug: strict.text(),
       title: strict.text(),
       thumbnail: strict.text(),
       price: strict.text(),
-      discount: z.unknown(),
+      discount: anything(),
       instructor: Instructor.schema,
       students: strict.int(),
       average_rating: strict.number(),
-    })
-    .transform((c): CartCourseValue => ({
+    }),
+    (c): CartCourseValue => ({
       slug: c.slug,
       title: c.title,
       thumbnail: c.thumbnail,
@@ -36,7 +35,8 @@ export const CartCourse = defineRecord(
       instructor: c.instructor,
       students: c.students,
       averageRating: c.average_rating,
-    })),
+    }),
+  ),
   (c: CartCourseValue) => ({
     slug: c.slug,
     title: c.title,
