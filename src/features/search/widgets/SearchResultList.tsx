@@ -1,7 +1,7 @@
 import { VirtualList } from '../../../core/ui/lists/VirtualList';
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -14,6 +14,18 @@ import { ListHeading } from '../../../core/ui/lists/ListHeading';
 import { SearchDataController } from '../controllers/SearchDataController';
 import type { SearchFilters } from '../controllers/SearchDataController';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
+import type { Course } from '../models/SearchResultResponseModel';
+
+const courseKey = (course: Course) => course.slug;
+
+/** One result row; the same function for every render, so rows already shown are not built again. */
+function renderCourse({ item }: { item: Course }) {
+  return (
+    <View style={{ paddingBottom: h(10) }}>
+      <CourseListRow course={item} imageHeight={60} />
+    </View>
+  );
+}
 
 export interface SearchResultListProps {
   filters: SearchFilters;
@@ -36,9 +48,13 @@ export const SearchResultList = observer(function SearchResultList({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen, with the filters it was opened with
   useEffect(() => controller.startSearch(filters), [controller]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isAtEnd(event.nativeEvent)) controller.loadNextPage(filters);
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtEnd(event.nativeEvent)) controller.loadNextPage(filters);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters the screen was opened with
+    [controller],
+  );
 
   if (controller.isLoading && controller.page === 1) {
     return (
@@ -67,12 +83,8 @@ export const SearchResultList = observer(function SearchResultList({
             <VirtualList
               testID={`${testID}-list`}
               data={courses}
-              keyExtractor={(course) => course.slug}
-              renderItem={({ item }) => (
-                <View style={{ paddingBottom: h(10) }}>
-                  <CourseListRow course={item} imageHeight={60} />
-                </View>
-              )}
+              keyExtractor={courseKey}
+              renderItem={renderCourse}
               ListFooterComponent={
                 controller.hasMore ? (
                   <View testID="more-progress" style={[styles.centre, { paddingVertical: h(16) }]}>
