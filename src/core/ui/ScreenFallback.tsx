@@ -3,16 +3,29 @@ import { AppColors } from '../theme/AppColors';
 import { h, sp, w } from '../theme/scale';
 import { GlobalButton } from './GlobalButton';
 import { GlobalText } from './GlobalText';
+import { translatedText } from '../i18n/translatedText';
 
 /**
  * What a screen shows while its code is still on its way: the app's background with a busy
  * indicator, never a blank page; if the download failed, a message and a way to try again.
  */
-export function ScreenFallback({ failed, retry }: { failed: boolean; retry: () => void }) {
+export function ScreenFallback({
+  failed,
+  retry,
+  landmark = true,
+}: {
+  failed: boolean;
+  retry: () => void;
+  /** True where it stands for a whole screen: it is then the page's main landmark. */
+  landmark?: boolean;
+}) {
+  const role = landmark ? 'main' : undefined;
   if (failed) {
     return (
-      <View style={styles.frame} role="alert" testID="screen-load-failed">
-        <GlobalText text="Could not load this screen. Check your connection." style={styles.text} />
+      <View style={styles.frame} role={role}>
+        <View role="alert" testID="screen-load-failed">
+          <GlobalText text="Could not load this screen. Check your connection." style={styles.text} />
+        </View>
         <GlobalButton
           label="Try again"
           onPress={retry}
@@ -24,8 +37,8 @@ export function ScreenFallback({ failed, retry }: { failed: boolean; retry: () =
     );
   }
   return (
-    <View style={styles.frame} testID="screen-loading" aria-busy accessibilityLabel="Loading">
-      <ActivityIndicator color={AppColors.primaryColor} />
+    <View style={styles.frame} role={role} testID="screen-loading">
+      <ActivityIndicator color={AppColors.primaryColor} accessibilityLabel={translatedText('Loading')} />
     </View>
   );
 }

@@ -1,9 +1,15 @@
 import type { FlashListProps } from '@shopify/flash-list';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import type { LazyFallbackProps } from '../../navigation/lazyScreen';
 import { ScreenFallback } from '../ScreenFallback';
 
 type AnyListProps = FlashListProps<unknown>;
+
+/** The neutral frame inside the screen (whose main landmark it already is in). */
+function ListFallback({ failed, retry }: LazyFallbackProps<AnyListProps>) {
+  return <ScreenFallback failed={failed} retry={retry} landmark={false} />;
+}
 
 /** The recycling list's code comes with the first list shown (or earlier, in an idle moment). */
 const LazyFlashList = lazyScreen<AnyListProps>(
@@ -11,7 +17,7 @@ const LazyFlashList = lazyScreen<AnyListProps>(
     load: () =>
       import('@shopify/flash-list').then((m) => m.FlashList as unknown as ComponentType<AnyListProps>),
   },
-  ScreenFallback,
+  ListFallback,
 );
 
 /**
