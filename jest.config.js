@@ -24,9 +24,9 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
-// Under Jest the app talks to real local peers: axios's Node build (the browser build would use
-// Expo's native fetch, which has no implementation here).
-const moduleNameMapper = { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' };
+// Under Jest the app talks to real local peers through the host's fetch: Expo's native fetch,
+// the global one here, has no implementation under Jest (tools/jest/hostFetchEnvironment.js).
+const moduleNameMapper = { '/platform/httpFetch$': '<rootDir>/src/test/hostFetch.ts' };
 
 module.exports = {
   // Screen tests render the whole stack against a real local server; on a loaded machine the
@@ -36,6 +36,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/tools/jest/hostFetchEnvironment.js',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

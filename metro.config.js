@@ -1,20 +1,9 @@
-// Metro configuration: the stock Expo setup plus one rule that keeps zod's locale table out of the bundle.
+// Metro configuration: the stock Expo setup, a cache key for the build settings, and the
+// folders that are never part of the app.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const zodLocales = path.join(__dirname, 'tools', 'zod-locales-en.js');
-const upstreamResolve = config.resolver.resolveRequest;
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === '../locales/index.js' &&
-    context.originModulePath.includes(`${path.sep}zod${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: zodLocales };
-  }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-};
 // Build settings are inlined while transforming, so they must be part of the cache key: a build
 // for another server must not reuse modules transformed for the previous one.
 const buildSettings = Object.keys(process.env)

@@ -88,11 +88,14 @@ export interface Composition {
   others: { file: string; bytes: number; largest: string }[];
 }
 
-/** The script chunk that index.html loads itself (the others are loaded on demand). */
-function entryChunk(webDir: string): string | null {
+/**
+ * The script chunks that index.html loads itself: the runtime, the shared chunk that Expo
+ * splits off (every module used by two or more chunks loaded on demand) and the entry. The
+ * others are loaded on demand.
+ */
+function entryChunks(webDir: string): string[] {
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  return src ? path.basename(src) : null;
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.basename(m[1]));
 }
 
 /**
@@ -119,8 +122,9 @@ export function bundleComposition(port: number): Composition | null {
       fs.writeFileSync(stampFile, stamp);
     }
     const jsDir = path.join(mapsDir, '_expo', 'static', 'js', 'web');
-    const entry = entryChunk(mapsDir);
-    let first: Composition['first'] | null = null;
+    const entries = entryChunks(mapsDir);
+    const firstShares = new Map<string, number>();
+    const firstFiles: string[] = [];
     const others: Composition['others'] = [];
     for (const name of fs
       .readdirSync(jsDir)
@@ -131,10 +135,17 @@ export function bundleComposition(port: number): Composition | null {
       const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
       const shares = attribute(fs.readFileSync(path.join(jsDir, name), 'utf8'), map);
       const bytes = shares.reduce((n, sh) => n + sh.bytes, 0);
-      if (name === entry) first = { file: name, bytes, shares };
-      else others.push({ file: name, bytes, largest: shares[0]?.name ?? '' });
+      if (entries.includes(name)) {
+        firstFiles.push(name);
+        for (const sh of shares) firstShares.set(sh.name, (firstShares.get(sh.name) ?? 0) + sh.bytes);
+      } else others.push({ file: name, bytes, largest: shares[0]?.name ?? '' });
     }
-    if (!first) throw new Error(`no first chunk (index.html loads ${entry ?? 'no script'})`);
+    if (firstFiles.length === 0)
+      throw new Error(`no first chunk (index.html loads ${entries.join(', ') || 'no script'})`);
+    const shares = [...firstShares]
+      .map(([name, bytes]) => ({ name, bytes }))
+      .sort((a, b) => b.bytes - a.bytes);
+    const first = { file: firstFiles.join(' + '), bytes: shares.reduce((n, sh) => n + sh.bytes, 0), shares };
     return { first, others: others.sort((a, b) => b.bytes - a.bytes) };
   } catch (error) {
     console.log(

@@ -26,7 +26,7 @@ export function renderComposition(composition: Composition | null, top = 12): st
   if (!composition) return null;
   const { first, others } = composition;
   const lines = [
-    `What the working tree's first chunk is made of (${first.file}, ${formatValue(first.bytes, 'bytes')} raw, from its source map):`,
+    `What the working tree's first chunk is made of (the scripts index.html loads: ${first.file}, ${formatValue(first.bytes, 'bytes')} raw, from its source map):`,
   ];
   for (const share of first.shares.slice(0, top)) {
     lines.push(

@@ -1,9 +1,8 @@
 // The app's own record schemas read this server's answers. A new feature record joins the
 // table with one line: its name, the request, and how its fromJson takes the body.
 import type { InjectOptions } from 'fastify';
-import { z } from 'zod';
-
-import { decode } from '../src/core/records/decoding';
+import { anything, decode, object } from '../src/core/records/decoding';
+import type { Schema } from '../src/core/records/decoding';
 import { GlobalResponseModel } from '../src/core/records/GlobalResponseModel';
 import { Instructor, LenientInstructor } from '../src/core/records/Instructor';
 import { listEnvelope } from '../src/core/records/ListEnvelope';
@@ -32,9 +31,9 @@ type Body = Record<string, unknown> & { data?: unknown };
 type Decoder = (body: Body) => unknown;
 
 /** Lists whose item records the app has not got yet: the shared envelope, pagination and instructor. */
-const envelopeWithInstructor = z.object({ instructor: Instructor.schema });
+const envelopeWithInstructor = object({ instructor: Instructor.schema });
 const sharedEnvelope =
-  (item: z.ZodType = z.unknown(), form: 'strict' | 'lenient' = 'strict'): Decoder =>
+  (item: Schema = anything(), form: 'strict' | 'lenient' = 'strict'): Decoder =>
   (body) =>
     decode(listEnvelope(item, form), body);
 
@@ -105,7 +104,7 @@ const contracts: [name: string, request: InjectOptions, decoder: Decoder][] = [
   [
     'reviews',
     json('GET', `/api/course/reviews/${SHOWCASE_COURSE}?page=2?limit=null`),
-    sharedEnvelope(z.unknown(), 'lenient'),
+    sharedEnvelope(anything(), 'lenient'),
   ],
   [
     'wishlist toggle',

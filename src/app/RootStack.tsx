@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { RouteName, StackParams } from '../core/navigation/AppRoutes';
 import { RouteOwnerContext } from '../core/state/RouteOwner';
+import { DocumentHead } from './DocumentHead';
 import { routeTable } from './routeTable';
 import { screenFor } from './screens';
 
@@ -14,6 +15,8 @@ function owned(name: RouteName, Screen: ComponentType<object>): (props: ScreenPr
   function OwnedScreen({ route }: ScreenProps) {
     return (
       <RouteOwnerContext.Provider value={route.key}>
+        {/* The start-up screen names the screen it shows itself. */}
+        {name === 'SplashScreen' ? null : <DocumentHead name={name} />}
         {/* Keyed by route: a stack reset to a screen of the same name must mount it afresh. */}
         <Screen key={route.key} {...(route.params ?? {})} />
       </RouteOwnerContext.Provider>

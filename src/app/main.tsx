@@ -1,12 +1,21 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useState } from 'react';
+import { Platform } from 'react-native';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import { restartController } from '../core/state/restart';
 import { appBarSlots } from '../core/ui/appBarSlots';
-import { CartBadge, useCartLabel } from '../features/cart';
+import { useCartLabel } from '../features/cart/widgets/useCartLabel';
 import { MyApp } from './MyApp';
 
-// Features fill the shared app bar's slots.
-appBarSlots.CartBadge = CartBadge;
+/** Nothing while a part's code is on its way: the badge appears with its count. */
+function NoBadgeYet() {
+  return null;
+}
+
+// Features fill the shared app bar's slots; the cart's badge comes with the first app bar shown.
+appBarSlots.CartBadge = lazyScreen(
+  { load: () => import('../features/cart/widgets/CartBadge').then((m) => m.CartBadge) },
+  NoBadgeYet,
+);
 appBarSlots.useCartLabel = useCartLabel;
 
 /** Restartable root: a new identity rebuilds everything from MyApp. */
@@ -18,8 +27,12 @@ function RestartableRoot() {
 
 /** Entry point: portrait only (up and down), then the restartable root. */
 export function main() {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {
-    // Browsers outside full screen cannot lock the orientation; the layout is portrait anyway.
-  });
+  // Browsers cannot lock the orientation outside full screen, and the web layout keeps a
+  // phone's width anyway: the web build leaves the module out.
+  if (Platform.OS !== 'web') {
+    void import('expo-screen-orientation')
+      .then((ScreenOrientation) => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT))
+      .catch(() => undefined);
+  }
   return RestartableRoot;
 }

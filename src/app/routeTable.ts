@@ -4,7 +4,7 @@
  */
 import type { RouteName } from '../core/navigation/AppRoutes';
 import type { RouteFragment } from '../core/navigation/defineRoutes';
-import { loadScreen } from '../core/navigation/lazyScreen';
+import { loadEveryPart, loadScreen } from '../core/navigation/lazyScreen';
 import { authenticationRoutes } from '../features/authentication/routes';
 import { accountRoutes } from '../features/account/routes';
 import { cartRoutes } from '../features/cart/routes';
@@ -22,6 +22,9 @@ import { workspaceRoutes } from '../features/workspace/routes';
 import { wishlistRoutes } from '../features/wishlist/routes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { splashRoutes } from './splash/routes';
+import { wireTabPages } from './tabPages';
+
+wireTabPages();
 
 export const routeTable: RouteFragment<RouteName> = {
   ...placeholderRoutes,
@@ -43,11 +46,15 @@ export const routeTable: RouteFragment<RouteName> = {
   ...wishlistRoutes,
 };
 
-/** Loads every screen's code (tests render screens at once, without waiting for chunks). */
+/**
+ * Loads every screen's code and every part loaded on demand inside the screens (tests render
+ * screens at once, without waiting for chunks).
+ */
 export async function preloadAllRoutes(): Promise<void> {
   await Promise.all(
     (Object.values(routeTable) as Parameters<typeof loadScreen>[0][]).map((definition) =>
       loadScreen(definition),
     ),
   );
+  await loadEveryPart();
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from '../core/navigation/AppRoutes';
-import { lazyScreen } from '../core/navigation/lazyScreen';
+import { lazyScreen, loadScreen } from '../core/navigation/lazyScreen';
 import { ScreenFallback } from '../core/ui/ScreenFallback';
 import { routeTable } from './routeTable';
 
@@ -14,4 +14,11 @@ export function screenFor(name: RouteName): ComponentType<object> {
     components.set(name, component);
   }
   return component;
+}
+
+/** Starts loading a route's screen code, so that it is here (or on its way) when it is shown. */
+export function preloadScreen(name: RouteName): void {
+  loadScreen(routeTable[name] as never).catch(() => {
+    // Shown as the screen's failure, with a way to try again, when it is opened.
+  });
 }

@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../../server/app';
 import { clearDevLog } from '../core/api/devLog';
+import { httpFetch } from './hostFetch';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../core/storage/SharedPrefUtil';
 import { registry } from '../core/state/ControllerRegistry';
 import { snackbarQueue } from '../core/notifications/customSnackbar';
@@ -41,11 +41,13 @@ export async function startStandInServer(): Promise<StandInServer> {
     origin,
     requests,
     async login() {
-      const response = await axios.post<{ bearer_token: string }>(`${origin}/api/login`, {
-        email: STAND_IN_EMAIL,
-        password: STAND_IN_PASSWORD,
+      const response = await httpFetch(`${origin}/api/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: STAND_IN_EMAIL, password: STAND_IN_PASSWORD }),
       });
-      return response.data.bearer_token;
+      if (!response.ok) throw new Error(`stand-in login failed: ${response.status}`);
+      return ((await response.json()) as { bearer_token: string }).bearer_token;
     },
     async close() {
       await app.close();

@@ -1,22 +1,31 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/AppColors';
 import { h, w } from '../../core/theme/scale';
-import { screenFor } from '../screens';
+import { preloadScreen, screenFor } from '../screens';
 import { useController } from '../../core/state/useController';
 import { directionStyle } from '../../core/i18n/direction';
 import { images } from '../../core/ui/images';
 import { MultilingualDataController } from '../../core/i18n/MultilingualDataController';
+import { requestActivity } from '../../core/api/requestActivity';
+import { loadScreen } from '../../core/navigation/lazyScreen';
+import { prefetchWhenIdle } from '../../core/navigation/prefetch';
+import { routeTable } from '../routeTable';
 import { OnboardingController } from '../../features/onboarding/controllers/OnboardingController';
+import { DocumentHead } from '../DocumentHead';
 import { splashChose } from '../links/courseLinks';
 import { chooseFirstScreen } from './splashDecision';
 import type { FirstScreen } from './splashDecision';
 
+/** How long no request may be on its way before the first screen counts as complete. */
+const SETTLED_MS = 500;
+
 /**
  * The bottom of the stack. Shows the logo while the translations and the onboarding pages
- * both load, then the screen the stored flags choose, as its own body.
+ * both load, then the screen the stored flags choose, as its own body. The chosen screen's
+ * code is fetched at once, beside those requests; the code of every other screen follows in
+ * idle moments once the first screen has had its answers.
  */
 export const SplashScreen = observer(function SplashScreen() {
   const translations = useController(MultilingualDataController, () => new MultilingualDataController());
@@ -25,15 +34,27 @@ export const SplashScreen = observer(function SplashScreen() {
   const [choice, setChoice] = useState<FirstScreen | null>(null);
 
   useEffect(() => {
-    if (showLogo || choice !== null) return;
     let live = true;
     void chooseFirstScreen().then((screen) => {
+      preloadScreen(screen);
       if (live) setChoice(screen);
     });
     return () => {
       live = false;
     };
-  }, [showLogo, choice]);
+  }, []);
+
+  const shown = showLogo ? null : choice;
+  useEffect(() => {
+    if (shown === null) return;
+    // Complete: its code has arrived and then the requests it made have been answered. The
+    // prefetch goes on when this screen is replaced: the next screens want the code too.
+    void (async () => {
+      await loadScreen(routeTable[shown]).catch(() => undefined);
+      await requestActivity.whenQuiet(SETTLED_MS);
+      await prefetchWhenIdle();
+    })();
+  }, [shown]);
 
   useEffect(() => {
     // A shared course address opens over the navigation bar once it is shown.
@@ -43,11 +64,12 @@ export const SplashScreen = observer(function SplashScreen() {
   if (showLogo) {
     return (
       <View style={styles.centre}>
+        <DocumentHead name="SplashScreen" />
         <Image
           testID="splash-logo"
           source={images['assets/images/Logo.png']}
           style={{ width: w(180), height: h(120) }}
-          contentFit="contain"
+          resizeMode="contain"
         />
       </View>
     );
@@ -55,6 +77,7 @@ export const SplashScreen = observer(function SplashScreen() {
   if (choice === null) {
     return (
       <View style={styles.centre}>
+        <DocumentHead name="SplashScreen" />
         <ActivityIndicator color={AppColors.primaryColor} />
       </View>
     );
@@ -62,6 +85,7 @@ export const SplashScreen = observer(function SplashScreen() {
   const Body = screenFor(choice);
   return (
     <View testID="first-screen" style={[styles.body, directionStyle(translations.isLtr)]}>
+      <DocumentHead name={choice} />
       <Body />
     </View>
   );

@@ -1,9 +1,13 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { snackbarQueue } from '../notifications/customSnackbar';
 import { json, startScriptedServer } from '../../test/scriptedServer';
 import { ApiService } from './ApiService';
+import { Controller } from '../state/Controller';
+import { registry } from '../state/ControllerRegistry';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../storage/SharedPrefUtil';
 
 // Node has no React Native FormData file descriptors: read the file from disk instead.
@@ -104,10 +108,11 @@ describe('failures complete with nothing and report once', () => {
     expect(snackbarQueue.current).toBeNull();
   });
 
-  it('a receive timeout', async () => {
-    const api = new ApiService({ receiveTimeoutMs: 150 });
+  it('a connection time-out when no answer starts', async () => {
+    const api = new ApiService({ connectTimeoutMs: 150 });
     expect(await api.getData(`${server.url}/slow`)).toBeNull();
-    expect(shownMessage()).toBe('Server took too long to respond. Please try again.');
+    expect(shownMessage()).toBe('Connection timeout. Please try again later.');
+    expect(snackbarQueue.pending).toBe(0);
   });
 
   it('a refused connection', async () => {
@@ -158,5 +163,106 @@ describe('uploadImage', () => {
   it('a file that cannot be read is reported and yields nothing', async () => {
     expect(await new ApiService().uploadImage('/no/such/dir/x.png')).toBeNull();
     expect(shownMessage()).toBe('Unexpected error occurred. Please try again.');
+  });
+});
+
+/** A peer of its own for answers that arrive piece by piece and for uploads it reads slowly. */
+describe('time-outs follow the exchange, not the clock', () => {
+  let slow: http.Server;
+  let origin = '';
+  let closedRequests = 0;
+  const received: number[] = [];
+
+  beforeAll(async () => {
+    slow = http.createServer((req, res) => {
+      req.on('close', () => {
+        if (!res.writableEnded) closedRequests += 1;
+      });
+      if (req.url === '/stall') {
+        // The answer starts, then its body stops halfway.
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"data": [1, 2');
+        return;
+      }
+      if (req.url === '/trickle') {
+        // Five pieces 80 ms apart: 400 ms in all, never 150 ms without a byte.
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        const pieces = ['{"data":', ' [1,', ' 2,', ' 3]', '}'];
+        const send = () => {
+          const piece = pieces.shift();
+          if (piece === undefined) return res.end();
+          res.write(piece);
+          setTimeout(send, 80);
+        };
+        return send();
+      }
+      if (req.url === '/slow-reader') {
+        // Takes the upload in at its own pace: nothing for 400 ms, then the rest.
+        req.pause();
+        let bytes = 0;
+        req.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        req.on('end', () => {
+          received.push(bytes);
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify({ bytes }));
+        });
+        setTimeout(() => req.resume(), 400);
+        return;
+      }
+      // '/never': no answer at all.
+    });
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(slow.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    slow.closeAllConnections();
+    await new Promise<void>((resolve) => slow.close(() => resolve()));
+  });
+
+  const quick = () => new ApiService({ connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+
+  it('a body that stops arriving ends in a receive time-out', async () => {
+    expect(await quick().getData(`${origin}/stall`)).toBeNull();
+    expect(shownMessage()).toBe('Server took too long to respond. Please try again.');
+    expect(snackbarQueue.pending).toBe(0);
+  });
+
+  it('a body that keeps arriving may take longer than the receive time-out', async () => {
+    expect(await quick().getData(`${origin}/trickle`)).toEqual({
+      statusCode: 200,
+      data: { data: [1, 2, 3] },
+    });
+    expect(snackbarQueue.current).toBeNull();
+  });
+
+  it('an upload slower than both time-outs is never cut off', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'upload-'));
+    const file = path.join(dir, 'large.png');
+    // Large enough that the sender waits on the peer, not only on its own buffers.
+    fs.writeFileSync(file, Buffer.alloc(8 * 1024 * 1024, 7));
+    const api = quick();
+    const request = jest.spyOn(api, 'request');
+    request.mockImplementationOnce((method, auth, show, _url, options) =>
+      ApiService.prototype.request.call(api, method, auth, show, `${origin}/slow-reader`, options),
+    );
+    const answer = await api.uploadImage(file);
+    expect(answer?.statusCode).toBe(200);
+    expect((answer?.data as { bytes: number }).bytes).toBeGreaterThan(8 * 1024 * 1024);
+    expect(snackbarQueue.current).toBeNull();
+  });
+
+  it('a request of a controller that is closed stops at once, silently', async () => {
+    class Screenful extends Controller {}
+    const controller = registry.put(Screenful, () => new Screenful());
+    const before = closedRequests;
+    const pending = new ApiService().getData(`${origin}/never`, { signal: controller.signal });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    registry.delete(Screenful);
+    expect(await pending).toBeNull();
+    expect(snackbarQueue.current).toBeNull();
+    // The connection was given up, not left waiting for the answer.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(closedRequests).toBe(before + 1);
   });
 });

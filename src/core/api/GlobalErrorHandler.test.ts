@@ -12,12 +12,8 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 describe('messages for failures without a usable body', () => {
   it.each<[TransportFailureKind, string]>([
     ['connectionTimeout', 'Connection timeout. Please try again later.'],
-    ['sendTimeout', 'Request timeout. Please try again later.'],
     ['receiveTimeout', 'Server took too long to respond. Please try again.'],
-    ['badCertificate', 'Invalid SSL certificate. Please check your connection.'],
-    ['cancel', 'Request was cancelled. Please try again.'],
     ['connectionError', 'Connection error. Please check your network.'],
-    ['unknown', 'An unexpected error occurred.'],
   ])('%s', (kind, message) => {
     expect(GlobalErrorHandler.messageFor(new TransportFailure(kind, 'x'))).toBe(message);
   });

@@ -40,30 +40,22 @@ export const GlobalErrorHandler = {
     if (error instanceof TransportFailure) {
       return hasBody(error.response)
         ? GlobalErrorHandler._getApiErrorMessage(error.response)
-        : GlobalErrorHandler._handleDioError(error);
+        : GlobalErrorHandler._transportMessage(error);
     }
     if (error instanceof SocketFailure) return 'No internet connection. Please check your connection.';
     return 'Unexpected error occurred. Please try again.';
   },
 
-  _handleDioError(failure: TransportFailure): string {
+  _transportMessage(failure: TransportFailure): string {
     switch (failure.kind) {
       case 'connectionTimeout':
         return 'Connection timeout. Please try again later.';
-      case 'sendTimeout':
-        return 'Request timeout. Please try again later.';
       case 'receiveTimeout':
         return 'Server took too long to respond. Please try again.';
-      case 'badCertificate':
-        return 'Invalid SSL certificate. Please check your connection.';
       case 'badResponse':
         return statusMessages[failure.response?.statusCode ?? -1] ?? 'Server error. Please try again.';
-      case 'cancel':
-        return 'Request was cancelled. Please try again.';
       case 'connectionError':
         return 'Connection error. Please check your network.';
-      default:
-        return 'An unexpected error occurred.';
     }
   },
 

@@ -1,13 +1,13 @@
 /** What went wrong with an HTTP exchange, as the error handler distinguishes it. */
 export type TransportFailureKind =
+  /** No answer started within the connection time-out. */
   | 'connectionTimeout'
-  | 'sendTimeout'
+  /** The answer's body stopped arriving for the receive time-out. */
   | 'receiveTimeout'
-  | 'badCertificate'
+  /** An answer outside 200–299. */
   | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+  /** No answer could be had (refused, reset, unreachable). */
+  | 'connectionError';
 
 export interface FailedResponse {
   statusCode: number;
@@ -27,7 +27,7 @@ export class TransportFailure extends Error {
   }
 }
 
-/** A socket failure raised outside the HTTP client (no network at all). */
+/** No network at all: the request failed while the device reports itself offline. */
 export class SocketFailure extends Error {
   constructor(message = 'No internet connection') {
     super(message);

@@ -11,6 +11,8 @@ export class MultilingualDataController extends Controller {
   isLoading = false;
   /** Starts false (right-to-left) until the stored direction has been read. */
   isLtr = false;
+  /** The code of the language whose texts are asked for ("en" until the stored one is read). */
+  languageCode = 'en';
 
   private readonly service: MultilingualDataService;
   /** Keys whose unusable entry has been written to the console once already. */
@@ -23,6 +25,7 @@ export class MultilingualDataController extends Controller {
       translations: observableRef,
       isLoading: observable,
       isLtr: observable,
+      languageCode: observable,
       getMultilingualData: action,
     });
   }
@@ -42,6 +45,7 @@ export class MultilingualDataController extends Controller {
 
   async getMultilingualData(languageCode: string): Promise<void> {
     this.isLoading = true;
+    this.languageCode = languageCode;
     try {
       const map = await this.service.getLanguage(languageCode);
       runInAction(() => {

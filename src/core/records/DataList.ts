@@ -1,10 +1,9 @@
-import { z } from 'zod';
-import { defineRecord, strict } from './decoding';
-import type { RecordCodec } from './decoding';
+import { defineRecord, list, object, strict } from './decoding';
+import type { RecordCodec, Schema } from './decoding';
 
 /** The body of an unpaginated list answer: "status" and every item under "data". */
-export function dataListRecord<S extends z.ZodType, J>(item: RecordCodec<S, J>) {
-  return defineRecord(z.object({ status: strict.text(), data: z.array(item.schema) }), (r) => ({
+export function dataListRecord<S extends Schema, J>(item: RecordCodec<S, J>) {
+  return defineRecord(object({ status: strict.text(), data: list(item.schema) }), (r) => ({
     status: r.status,
     data: r.data.map((value) => item.toJson(value)),
   }));

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-import { defineRecord, lenient } from './decoding';
+import { defineRecord, lenient, object } from './decoding';
 
 /** The answer of an action without data. Always lenient: missing keys read as empty text. */
 export const GlobalResponseModel = defineRecord(
-  z.object({ status: lenient.text(), message: lenient.text() }),
+  object({ status: lenient.text(), message: lenient.text() }),
   (r) => ({ status: r.status, message: r.message }),
 );
 export type GlobalResponseModel = ReturnType<typeof GlobalResponseModel.fromJson>;

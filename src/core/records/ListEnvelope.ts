@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { lenient, strict } from './decoding';
+import { lenient, list, object, strict } from './decoding';
+import type { Schema } from './decoding';
 import { LenientPagination, Pagination } from './Pagination';
 
 export interface ListEnvelope<T> {
@@ -9,10 +9,10 @@ export interface ListEnvelope<T> {
 }
 
 /** The body of a paginated list: "status", the page's items under "data", and "pagination". */
-export function listEnvelope<S extends z.ZodType>(item: S, form: 'strict' | 'lenient' = 'strict') {
-  return z.object({
+export function listEnvelope<S extends Schema>(item: S, form: 'strict' | 'lenient' = 'strict') {
+  return object({
     status: form === 'strict' ? strict.text() : lenient.text(),
-    data: z.array(item),
+    data: list(item),
     pagination: form === 'strict' ? Pagination.schema : LenientPagination.schema,
   });
 }

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, lenient, strict } from './decoding';
+import { defineRecord, lenient, mapped, object, strict } from './decoding';
 import { LenientPaginationLinks, PaginationLinks } from './PaginationLinks';
 
 type PaginationValue = {
@@ -34,29 +33,31 @@ const toValue = (j: {
 
 /** Where a page of a list stands. */
 export const Pagination = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       current_page: strict.int(),
       per_page: strict.int(),
       total: strict.int(),
       last_page: strict.int(),
       links: PaginationLinks.schema,
-    })
-    .transform(toValue),
+    }),
+    toValue,
+  ),
   toJson,
 );
 export type Pagination = PaginationValue;
 
 /** Lenient form: page 1 of 1, 5 per page, none in total when missing; "links" must still be a map. */
 export const LenientPagination = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       current_page: lenient.int(1),
       per_page: lenient.int(5),
       total: lenient.int(0),
       last_page: lenient.int(1),
       links: LenientPaginationLinks.schema,
-    })
-    .transform(toValue),
+    }),
+    toValue,
+  ),
   toJson,
 );

@@ -1,12 +1,11 @@
-import { z } from 'zod';
-import { defineRecord, lenient, strict } from './decoding';
+import { defineRecord, lenient, object, strict } from './decoding';
 
 type LinksValue = { first: string; prev: string | null; next: string | null; last: string };
 const toJson = (l: LinksValue) => ({ first: l.first, prev: l.prev, next: l.next, last: l.last });
 
 /** Page addresses of a list; decoded, never requested ("prev"/"next" null at the ends). */
 export const PaginationLinks = defineRecord(
-  z.object({
+  object({
     first: strict.text(),
     prev: strict.nullableText(),
     next: strict.nullableText(),
@@ -17,7 +16,7 @@ export const PaginationLinks = defineRecord(
 export type PaginationLinks = ReturnType<typeof PaginationLinks.fromJson>;
 
 export const LenientPaginationLinks = defineRecord(
-  z.object({
+  object({
     first: lenient.text(),
     prev: lenient.nullableText(),
     next: lenient.nullableText(),

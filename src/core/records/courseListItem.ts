@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from './decoding';
+import { anything, defineRecord, mapped, object, strict } from './decoding';
 import { Instructor } from './Instructor';
 
 /** One course as the catalogue lists show it. `discount` is kept as the server sent it. */
@@ -14,18 +13,18 @@ export interface CourseListItem {
   averageRating: number;
 }
 
-const schema = z
-  .object({
+const schema = mapped(
+  object({
     slug: strict.text(),
     title: strict.text(),
     thumbnail: strict.text(),
     price: strict.text(),
-    discount: z.unknown().optional(),
+    discount: anything(),
     instructor: Instructor.schema,
     students: strict.int(),
     average_rating: strict.number(),
-  })
-  .transform((j): CourseListItem => ({
+  }),
+  (j): CourseListItem => ({
     slug: j.slug,
     title: j.title,
     thumbnail: j.thumbnail,
@@ -34,7 +33,8 @@ const schema = z
     instructor: j.instructor,
     students: j.students,
     averageRating: j.average_rating,
-  }));
+  }),
+);
 
 const toJson = (c: CourseListItem) => ({
   slug: c.slug,

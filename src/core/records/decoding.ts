@@ -1,10 +1,35 @@
-import { z } from 'zod';
+// The records' decoding rules. Models build their schemas only from what this file exports
+// (object, list, anything, mapped, strict.*, lenient.*), so the way JSON is checked can be
+// changed here alone. The rules are our own: a schema library costs 100-230 KB of the first
+// chunk under Metro, which keeps a library's whole module.
+
+type Path = readonly (string | number)[];
+
+/** A schema that turns JSON into a value of type `T`, or says where and why it cannot. */
+export interface Schema<T = unknown> {
+  /** What the value must be ("text", "map" ...), for messages. */
+  readonly expects: string;
+  read(input: unknown, at: Path): T;
+}
+
+/** The value a schema gives. */
+export type Output<S extends Schema> = S extends Schema<infer T> ? T : never;
 
 /** A record that failed to decode; the message names the path and the problem. */
 export class DecodeError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'DecodeError';
+  }
+}
+
+/** The first mismatch found: where it is and what was wrong. */
+class Mismatch extends Error {
+  constructor(
+    readonly at: Path,
+    readonly problem: string,
+  ) {
+    super(problem);
   }
 }
 
@@ -18,96 +43,155 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
-const expectedNames: Record<string, string> = {
-  string: 'text',
-  int: 'integer',
-  number: 'number',
-  boolean: 'boolean',
-  object: 'map',
-  array: 'list',
-};
+function mismatch(expects: string, input: unknown, at: Path): Mismatch {
+  return new Mismatch(at, `expected ${expects}, got ${describe(input)}`);
+}
 
-function pathText(path: readonly PropertyKey[]): string {
+function pathText(path: Path): string {
   let out = '';
-  for (const segment of path) {
-    if (typeof segment === 'number') out += `[${segment}]`;
-    else out += out ? `.${String(segment)}` : String(segment);
+  for (const key of path) {
+    if (typeof key === 'number') out += `[${key}]`;
+    else out += out ? `.${key}` : key;
   }
   return out || '(root)';
 }
 
-/** "data[0].students: expected integer, got nothing" */
-export function decodeErrorText(error: z.ZodError): string {
-  const issue = error.issues[0];
-  if (!issue) return 'invalid data';
-  const where = pathText(issue.path);
-  // Our field rules word their own messages; other schemas get the same wording here.
-  if (issue.code === 'invalid_type' && !issue.message.startsWith('expected ')) {
-    return `${where}: expected ${expectedNames[issue.expected] ?? issue.expected}, got ${describe(issue.input)}`;
+/** Reads `json` with `schema`; a failure becomes a DecodeError: "data[0].students: expected integer, got nothing". */
+export function decode<S extends Schema>(schema: S, json: unknown): Output<S> {
+  try {
+    return schema.read(json, []) as Output<S>;
+  } catch (error) {
+    if (error instanceof Mismatch) throw new DecodeError(`${pathText(error.at)}: ${error.problem}`);
+    throw error;
   }
-  return `${where}: ${issue.message}`;
 }
 
-/** Parses with `schema`; a failure becomes a DecodeError with a short readable message. */
-export function decode<S extends z.ZodType>(schema: S, json: unknown): z.output<S> {
-  const result = schema.safeParse(json, { reportInput: true });
-  if (!result.success) throw new DecodeError(decodeErrorText(result.error));
-  return result.data;
+/** A plain value that passes `test`. */
+function rule<T>(expects: string, test: (input: unknown) => boolean): Schema<T> {
+  return {
+    expects,
+    read(input, at) {
+      if (!test(input)) throw mismatch(expects, input, at);
+      return input as T;
+    },
+  };
 }
 
-/** The message of a field whose value has the wrong type. */
-function expected(name: string) {
-  return { error: (issue: { input?: unknown }) => `expected ${name}, got ${describe(issue.input)}` };
+/** `inner`, or `fallback` when the value is null or missing. */
+function nullish<T, F>(inner: Schema<T>, fallback: F): Schema<T | F> {
+  return {
+    expects: inner.expects,
+    read: (input, at) => (input === null || input === undefined ? fallback : inner.read(input, at)),
+  };
 }
+
+const text = () => rule<string>('text', (x) => typeof x === 'string');
+const int = () => rule<number>('integer', (x) => typeof x === 'number' && Number.isInteger(x));
+const number = () => rule<number>('number', (x) => typeof x === 'number' && Number.isFinite(x));
+const bool = () => rule<boolean>('boolean', (x) => typeof x === 'boolean');
 
 /** Field rules. Strict: present, of the type, not null. Lenient: null or missing gives the default. */
 export const strict = {
-  text: () => z.string(expected('text')),
-  int: () => z.int(expected('integer')),
-  number: () => z.number(expected('number')),
-  bool: () => z.boolean(expected('boolean')),
+  text,
+  int,
+  number,
+  bool,
   /** Text that may be null or absent (read as null). */
-  nullableText: () =>
-    z
-      .string(expected('text'))
-      .nullish()
-      .transform((value) => value ?? null),
+  nullableText: () => nullish(text(), null),
 };
 
 export const lenient = {
-  text: (fallback = '') =>
-    z
-      .string(expected('text'))
-      .nullish()
-      .transform((value) => value ?? fallback),
-  int: (fallback = 0) =>
-    z
-      .int(expected('integer'))
-      .nullish()
-      .transform((value) => value ?? fallback),
-  number: (fallback = 0) =>
-    z
-      .number(expected('number'))
-      .nullish()
-      .transform((value) => value ?? fallback),
-  bool: (fallback = false) =>
-    z
-      .boolean(expected('boolean'))
-      .nullish()
-      .transform((value) => value ?? fallback),
+  text: (fallback = '') => nullish(text(), fallback),
+  int: (fallback = 0) => nullish(int(), fallback),
+  number: (fallback = 0) => nullish(number(), fallback),
+  bool: (fallback = false) => nullish(bool(), fallback),
   nullableText: strict.nullableText,
 };
 
-export interface RecordCodec<S extends z.ZodType, J = Record<string, unknown>> {
+type Entries = Record<string, Schema>;
+
+/** A JSON map with these keys (others are dropped); a missing key is read as its rule says. */
+export function object<E extends Entries>(entries: E): Schema<{ [K in keyof E]: Output<E[K]> }> {
+  return {
+    expects: 'map',
+    read(input, at) {
+      if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+        throw mismatch('map', input, at);
+      }
+      const out: Record<string, unknown> = {};
+      for (const key of Object.keys(entries)) {
+        // Own keys only: "constructor" in the schema must not find the prototype's.
+        const value = Object.prototype.hasOwnProperty.call(input, key)
+          ? (input as Record<string, unknown>)[key]
+          : undefined;
+        out[key] = entries[key].read(value, [...at, key]);
+      }
+      return out as { [K in keyof E]: Output<E[K]> };
+    },
+  };
+}
+
+/** A JSON list whose every item follows `item`. */
+export function list<S extends Schema>(item: S): Schema<Output<S>[]> {
+  return {
+    expects: 'list',
+    read(input, at) {
+      if (!Array.isArray(input)) throw mismatch('list', input, at);
+      return input.map((value, index) => item.read(value, [...at, index]) as Output<S>);
+    },
+  };
+}
+
+/** Any value, or none, kept as it came. */
+export function anything(): Schema<unknown> {
+  return { expects: 'anything', read: (input) => input };
+}
+
+/** `schema`'s value turned into another (JSON keys to field names). */
+export function mapped<S extends Schema, T>(schema: S, map: (value: Output<S>) => T): Schema<T> {
+  return {
+    expects: schema.expects,
+    read: (input, at) => map(schema.read(input, at) as Output<S>),
+  };
+}
+
+/** `inner`, or `fallback` when the value is null or missing. */
+export function orDefault<S extends Schema, F>(inner: S, fallback: F): Schema<Output<S> | F> {
+  return nullish(inner as Schema<Output<S>>, fallback);
+}
+
+/** A JSON map with any text keys, every value following `value` (keys kept in the server's order). */
+export function dictionary<S extends Schema>(value: S): Schema<Record<string, Output<S>>> {
+  return {
+    expects: 'map',
+    read(input, at) {
+      if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+        throw mismatch('map', input, at);
+      }
+      const out: Record<string, Output<S>> = {};
+      for (const [key, item] of Object.entries(input as Record<string, unknown>)) {
+        out[key] = value.read(item, [...at, key]) as Output<S>;
+      }
+      return out;
+    },
+  };
+}
+
+/** A value read by the schema that `pick` chooses for it (one of several records). */
+export function chosen<T>(expects: string, pick: (input: unknown) => Schema<T>): Schema<T> {
+  return { expects, read: (input, at) => pick(input).read(input, at) };
+}
+
+export interface RecordCodec<S extends Schema, J = Record<string, unknown>> {
   readonly schema: S;
-  fromJson(json: unknown): z.output<S>;
-  toJson(value: z.output<S>): J;
+  fromJson(json: unknown): Output<S>;
+  toJson(value: Output<S>): J;
 }
 
 /** A record: a schema (JSON keys -> fields) with its inverse. */
-export function defineRecord<S extends z.ZodType, J = Record<string, unknown>>(
+export function defineRecord<S extends Schema, J = Record<string, unknown>>(
   schema: S,
-  toJson: (value: z.output<S>) => J,
+  toJson: (value: Output<S>) => J,
 ): RecordCodec<S, J> {
   return { schema, fromJson: (json: unknown) => decode(schema, json), toJson };
 }

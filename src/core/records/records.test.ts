@@ -1,10 +1,9 @@
 import { GlobalResponseModel } from './GlobalResponseModel';
 import { Instructor, LenientInstructor } from './Instructor';
 import { listEnvelope } from './ListEnvelope';
-import { decode, DecodeError, strict } from './decoding';
+import { anything, decode, DecodeError, list, object, strict } from './decoding';
 import { LenientPagination, Pagination } from './Pagination';
 import { LenientPaginationLinks, PaginationLinks } from './PaginationLinks';
-import { z } from 'zod';
 
 const links = { first: 'p1', prev: null, next: null, last: 'p1' };
 const page = { current_page: 2, per_page: 10, total: 25, last_page: 3, links };
@@ -86,7 +85,7 @@ describe('Instructor', () => {
 });
 
 describe('list envelope', () => {
-  const item = z.object({ id: strict.int(), students: strict.int() });
+  const item = object({ id: strict.int(), students: strict.int() });
 
   it('names the failing path inside the list', () => {
     const body = { status: 'success', data: [{ id: 1, students: 3 }, { id: 2 }], pagination: page };
@@ -97,5 +96,35 @@ describe('list envelope', () => {
     const decoded = decode(listEnvelope(item, 'lenient'), { data: [], pagination: { links: {} } });
     expect(decoded.status).toBe('');
     expect(decoded.pagination.perPage).toBe(5);
+  });
+});
+
+describe('the rules themselves', () => {
+  const shape = object({ tags: list(strict.text()), owner: object({ id: strict.int() }), extra: anything() });
+
+  it.each([
+    ['a list that is a map', { tags: {}, owner: { id: 1 } }, 'tags: expected list, got map'],
+    [
+      'an item of the wrong type',
+      { tags: ['a', 2], owner: { id: 1 } },
+      'tags[1]: expected text, got integer',
+    ],
+    ['a missing map', { tags: [] }, 'owner: expected map, got nothing'],
+    [
+      'a key only on the prototype',
+      { tags: [], owner: Object.create({ id: 1 }) },
+      'owner.id: expected integer, got nothing',
+    ],
+    ['a body that is a list', [], '(root): expected map, got list'],
+  ])('%s', (_name, json, message) => {
+    expect(() => decode(shape, json)).toThrow(new DecodeError(message));
+  });
+
+  it('keeps only the named keys and any value under anything()', () => {
+    expect(decode(shape, { tags: ['x'], owner: { id: 2, name: 'n' }, extra: [1], other: true })).toEqual({
+      tags: ['x'],
+      owner: { id: 2 },
+      extra: [1],
+    });
   });
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { h, sp, w } from '../theme/scale';
 import { GlobalButton } from './GlobalButton';
 import { GlobalText } from './GlobalText';
+import { ProgressIndicator } from './ProgressIndicator';
 
 /**
  * What a screen shows while its code is still on its way: the app's background with a busy
@@ -12,17 +13,23 @@ import { GlobalText } from './GlobalText';
 export const ScreenFallback = observer(function ScreenFallback({
   failed,
   retry,
+  landmark = true,
 }: {
   failed: boolean;
   retry: () => void;
+  /** True where it stands for a whole screen: it is then the page's main landmark. */
+  landmark?: boolean;
 }) {
+  const role = landmark ? 'main' : undefined;
   if (failed) {
     return (
-      <View style={[styles.frame, { gap: h(16) }]} role="alert" testID="screen-load-failed">
-        <GlobalText
-          text="Could not load this screen. Check your connection."
-          style={[styles.text, { fontSize: sp(14) }]}
-        />
+      <View style={[styles.frame, { gap: h(16) }]} role={role}>
+        <View role="alert" testID="screen-load-failed">
+          <GlobalText
+            text="Could not load this screen. Check your connection."
+            style={[styles.text, { fontSize: sp(14) }]}
+          />
+        </View>
         <GlobalButton
           label="Try again"
           onPress={retry}
@@ -34,8 +41,8 @@ export const ScreenFallback = observer(function ScreenFallback({
     );
   }
   return (
-    <View style={styles.frame} testID="screen-loading" aria-busy accessibilityLabel="Loading">
-      <ActivityIndicator color={AppColors.primaryColor} />
+    <View style={styles.frame} role={role} testID="screen-loading">
+      <ProgressIndicator />
     </View>
   );
 });

@@ -1,2 +1,1 @@
-export { HomeScreen } from './views/HomeScreen';
 export { welcomeGreeting } from './widgets/welcomeGreeting';

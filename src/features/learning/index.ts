@@ -1,2 +1,1 @@
 export { EnrolledCourseController } from './controllers/EnrolledCourseController';
-export { LearningView } from './views/LearningView';

@@ -1,4 +1,7 @@
 import { defineRoutes } from '../../core/navigation/defineRoutes';
+import { loadScreen } from '../../core/navigation/lazyScreen';
+import { BottomNavTab } from './controllers/BottomNavController';
+import { tabPages } from './tabPages';
 
 declare module '../../core/navigation/AppRoutes' {
   interface AppRoutes {
@@ -8,7 +11,12 @@ declare module '../../core/navigation/AppRoutes' {
 
 export const navigationBarRoutes = defineRoutes({
   CustomPersistentBottomNavBar: {
-    load: () => import('./views/CustomPersistentBottomNavBar').then((m) => m.CustomPersistentBottomNavBar),
+    // The Home page is what the bar opens on: its code comes beside the bar's, not after it.
+    load: () =>
+      Promise.all([
+        import('./views/CustomPersistentBottomNavBar'),
+        loadScreen(tabPages[BottomNavTab.home]).catch(() => undefined),
+      ]).then(([m]) => m.CustomPersistentBottomNavBar),
     title: 'Home',
   },
 });

@@ -1,3 +1,2 @@
 export { SearchDataController, noFilters } from './controllers/SearchDataController';
 export { SearchFormController } from './controllers/SearchFormController';
-export { SearchView } from './views/SearchView';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
+import { request } from '../../../test/http';
 import os from 'node:os';
 import path from 'node:path';
-import axios from 'axios';
 import { when } from 'mobx';
 import { snackbarQueue } from '../../../core/notifications/customSnackbar';
 import type { PickedImage } from '../../../core/platform/PickedImage';
@@ -91,8 +91,8 @@ describe('ImagePickerController', () => {
     const image = profiles.profile?.data.image ?? '';
     expect(image).not.toBe(oldImage);
     expect(image).toMatch(/^uploads\/profile\/[a-f0-9]{24}\.png$/);
-    const served = await axios.get(`${standIn.origin}/${image}`, { responseType: 'arraybuffer' });
-    expect([served.status, served.headers['content-type']]).toEqual([200, 'image/png']);
+    const served = await request('GET', `${standIn.origin}/${image}`);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   it('a refused upload keeps the button for another try', async () => {

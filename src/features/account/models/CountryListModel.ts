@@ -1,8 +1,7 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 
 /** One country of the address form's drop-down. */
-export const CountryListModel = defineRecord(z.object({ id: strict.int(), name: strict.text() }), (c) => ({
+export const CountryListModel = defineRecord(object({ id: strict.int(), name: strict.text() }), (c) => ({
   id: c.id,
   name: c.name,
 }));

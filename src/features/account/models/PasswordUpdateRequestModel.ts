@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 interface PasswordUpdateValue {
   currentPassword: string;
@@ -9,17 +8,18 @@ interface PasswordUpdateValue {
 
 /** The body of the password change. */
 export const PasswordUpdateRequestModel = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       current_password: strict.text(),
       password: strict.text(),
       password_confirmation: strict.text(),
-    })
-    .transform((j): PasswordUpdateValue => ({
+    }),
+    (j): PasswordUpdateValue => ({
       currentPassword: j.current_password,
       password: j.password,
       passwordConfirmation: j.password_confirmation,
-    })),
+    }),
+  ),
   (r: PasswordUpdateValue) => ({
     current_password: r.currentPassword,
     password: r.password,

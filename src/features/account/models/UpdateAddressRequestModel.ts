@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 interface UpdateAddressValue {
   countryId: number;
@@ -10,14 +9,15 @@ interface UpdateAddressValue {
 
 /** The body of the address save. */
 export const UpdateAddressRequestModel = defineRecord(
-  z
-    .object({ country_id: strict.int(), state: strict.text(), city: strict.text(), address: strict.text() })
-    .transform((j): UpdateAddressValue => ({
+  mapped(
+    object({ country_id: strict.int(), state: strict.text(), city: strict.text(), address: strict.text() }),
+    (j): UpdateAddressValue => ({
       countryId: j.country_id,
       state: j.state,
       city: j.city,
       address: j.address,
-    })),
+    }),
+  ),
   (r: UpdateAddressValue) => ({ country_id: r.countryId, state: r.state, city: r.city, address: r.address }),
 );
 export type UpdateAddressRequestModel = UpdateAddressValue;

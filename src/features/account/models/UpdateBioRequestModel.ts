@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 interface UpdateBioValue {
   jobTitle: string;
@@ -9,9 +8,10 @@ interface UpdateBioValue {
 
 /** The body of the biography save. */
 export const UpdateBioRequestModel = defineRecord(
-  z
-    .object({ job_title: strict.text(), short_bio: strict.text(), bio: strict.text() })
-    .transform((j): UpdateBioValue => ({ jobTitle: j.job_title, shortBio: j.short_bio, bio: j.bio })),
+  mapped(
+    object({ job_title: strict.text(), short_bio: strict.text(), bio: strict.text() }),
+    (j): UpdateBioValue => ({ jobTitle: j.job_title, shortBio: j.short_bio, bio: j.bio }),
+  ),
   (r: UpdateBioValue) => ({ job_title: r.jobTitle, short_bio: r.shortBio, bio: r.bio }),
 );
 export type UpdateBioRequestModel = UpdateBioValue;

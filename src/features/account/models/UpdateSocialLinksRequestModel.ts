@@ -1,9 +1,8 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 
 /** The body of the social links save. */
 export const UpdateSocialLinksRequestModel = defineRecord(
-  z.object({
+  object({
     facebook: strict.text(),
     twitter: strict.text(),
     linkedin: strict.text(),

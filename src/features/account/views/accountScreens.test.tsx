@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { request } from '../../../test/http';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { nav } from '../../../core/navigation/nav';
 import { snackbarQueue } from '../../../core/notifications/customSnackbar';
@@ -14,21 +14,18 @@ let count = 0;
 /** A new learner on the stand-in server, signed in on the device; the profile is theirs to change. */
 async function signUp(profile: Record<string, unknown> = {}): Promise<string> {
   const email = `account-${++count}-${Date.now()}@tivaro.test`;
-  await axios.post(`${standIn.origin}/api/register`, {
-    name: 'Nour Haddad',
-    email,
-    password: 'pass-1234',
-    password_confirmation: 'pass-1234',
+  await request('POST', `${standIn.origin}/api/register`, {
+    json: { name: 'Nour Haddad', email, password: 'pass-1234', password_confirmation: 'pass-1234' },
   });
-  const token = (await axios.post(`${standIn.origin}/api/login`, { email, password: 'pass-1234' })).data
-    .bearer_token as string;
-  const auth = { headers: { Authorization: `Bearer ${token}` } };
+  const login = await request('POST', `${standIn.origin}/api/login`, {
+    json: { email, password: 'pass-1234' },
+  });
+  const token = (login.data as { bearer_token: string }).bearer_token;
   if (Object.keys(profile).length > 0)
-    await axios.put(
-      `${standIn.origin}/api/update-profile`,
-      { name: 'Nour Haddad', email, phone: '', age: 0, ...profile },
-      auth,
-    );
+    await request('PUT', `${standIn.origin}/api/update-profile`, {
+      json: { name: 'Nour Haddad', email, phone: '', age: 0, ...profile },
+      headers: { Authorization: `Bearer ${token}` },
+    });
   await SharedPrefUtil.put('token', token);
   return email;
 }

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 /** The body of the sign-in request. */
 export const LoginRequestModel = defineRecord(
-  z.object({ email: strict.text(), password: strict.text() }).transform((r) => ({
+  mapped(object({ email: strict.text(), password: strict.text() }), (r) => ({
     email: r.email,
     password: r.password,
   })),

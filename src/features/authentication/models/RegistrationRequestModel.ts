@@ -1,21 +1,21 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 /** The body of the registration request. */
 export const RegistrationRequestModel = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       name: strict.text(),
       email: strict.text(),
       password: strict.text(),
       password_confirmation: strict.text(),
-    })
-    .transform((r) => ({
+    }),
+    (r) => ({
       name: r.name,
       email: r.email,
       password: r.password,
       passwordConfirmation: r.password_confirmation,
-    })),
+    }),
+  ),
   (r) => ({
     name: r.name,
     email: r.email,

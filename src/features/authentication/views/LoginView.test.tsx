@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { httpFetch } from '../../../test/hostFetch';
 import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 import { devLogEntries } from '../../../core/api/devLog';
@@ -68,9 +68,8 @@ describe('signing in against the stand-in server', () => {
       kind: CustomSnackbarType.success,
     });
     // The token works: the server accepts it for a signed-in request.
-    const profile = await axios.get(`${standIn.origin}/api/profile`, {
+    const profile = await httpFetch(`${standIn.origin}/api/profile`, {
       headers: { Authorization: `Bearer ${token}` },
-      validateStatus: () => true,
     });
     expect(profile.status).toBe(200);
     // The form was emptied on the way out.

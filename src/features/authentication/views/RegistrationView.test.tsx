@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { httpFetch } from '../../../test/hostFetch';
 import { devLogEntries } from '../../../core/api/devLog';
 import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { nav } from '../../../core/navigation/nav';
@@ -150,6 +150,10 @@ describe('registering against a scripted peer', () => {
 
 /** A JSON POST straight to the server, outside the app. */
 async function fetchJson(url: string, body: unknown): Promise<{ status?: string }> {
-  const response = await axios.post(url, body, { validateStatus: () => true });
-  return response.data as { status?: string };
+  const response = await httpFetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { status?: string };
 }

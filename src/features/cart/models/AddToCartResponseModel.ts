@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, lenient } from '../../../core/records/decoding';
+import { anything, defineRecord, lenient, mapped, object } from '../../../core/records/decoding';
 
 /**
  * The number in `cart_count`, from a number or a numeric text alike ("3" and 3 both give 3);
@@ -13,9 +12,11 @@ function countFrom(value: unknown): number {
 
 /** The answer to adding a course to the cart. Lenient: missing keys take their defaults. */
 export const AddToCartResponseModel = defineRecord(
-  z
-    .object({ status: lenient.text(), message: lenient.text(), cart_count: z.unknown().optional() })
-    .transform((r) => ({ status: r.status, message: r.message, cartCount: countFrom(r.cart_count) })),
+  mapped(object({ status: lenient.text(), message: lenient.text(), cart_count: anything() }), (r) => ({
+    status: r.status,
+    message: r.message,
+    cartCount: countFrom(r.cart_count),
+  })),
   (r) => ({ status: r.status, message: r.message, cart_count: r.cartCount }),
 );
 export type AddToCartResponseModel = ReturnType<typeof AddToCartResponseModel.fromJson>;

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, list, mapped, object, strict } from '../../../core/records/decoding';
 import { CartCourse } from './CartCourse';
 
 type CartDataValue = {
@@ -11,17 +10,18 @@ type CartDataValue = {
 
 /** The cart as the server returns it in the `data` member of the cart list. */
 export const CartData = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       total_qty: strict.int(),
       total_amount: strict.text(),
-      cart_courses: z.array(CartCourse.schema),
-    })
-    .transform((d): CartDataValue => ({
+      cart_courses: list(CartCourse.schema),
+    }),
+    (d): CartDataValue => ({
       totalQty: d.total_qty,
       totalAmount: d.total_amount,
       cartCourses: d.cart_courses,
-    })),
+    }),
+  ),
   (d: CartDataValue) => ({
     total_qty: d.totalQty,
     total_amount: d.totalAmount,

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 import { dataListRecord } from '../../../core/records/DataList';
 
 interface CategoryValue {
@@ -11,19 +10,20 @@ interface CategoryValue {
 
 /** One main category; `icon` is relative to the media base URL. */
 export const CategoryListResponseModel = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       slug: strict.text(),
       name: strict.text(),
       icon: strict.text(),
       show_at_trending: strict.bool(),
-    })
-    .transform((j): CategoryValue => ({
+    }),
+    (j): CategoryValue => ({
       slug: j.slug,
       name: j.name,
       icon: j.icon,
       showAtTrending: j.show_at_trending,
-    })),
+    }),
+  ),
   (c: CategoryValue) => ({ slug: c.slug, name: c.name, icon: c.icon, show_at_trending: c.showAtTrending }),
 );
 export type CategoryListResponseModel = CategoryValue;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -40,7 +40,7 @@ export const CategoryCell = observer(function CategoryCell({
           {failed ? (
             <ImageNotSupportedIcon size={size * 0.45} color={AppColors.smallTextColor} />
           ) : (
-            <Image
+            <Picture
               source={{ uri: mediaUrl(category.icon) }}
               onError={() => setFailed(true)}
               contentFit="contain"

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, lenient } from '../../../core/records/decoding';
+import { chosen, defineRecord, lenient, mapped, object } from '../../../core/records/decoding';
 import { Lesson } from './Lesson';
 import { Quiz } from './Quiz';
 
@@ -11,33 +10,20 @@ interface ChapterValue {
   quiz: Quiz | null;
 }
 
-/** Decodes the item object as the record its `file_type` calls for, issues kept at their path. */
-const item = z
-  .looseObject({})
-  .nullish()
-  .transform((value, ctx): Pick<ChapterValue, 'lesson' | 'quiz'> => {
-    const object = value ?? {};
-    const isLesson = object.file_type !== null && object.file_type !== undefined;
-    const result = (isLesson ? Lesson.schema : Quiz.schema).safeParse(object, { reportInput: true });
-    if (!result.success) {
-      for (const issue of result.error.issues) {
-        ctx.addIssue({
-          code: 'custom',
-          message: issue.message,
-          path: issue.path as (string | number)[],
-          input: (issue as { input?: unknown }).input,
-        });
-      }
-      return z.NEVER;
-    }
-    return isLesson
-      ? { lesson: result.data as Lesson, quiz: null }
-      : { lesson: null, quiz: result.data as Quiz };
-  });
+/** Decodes the item object as the record its `file_type` calls for, failures kept at their path. */
+const item = chosen<Pick<ChapterValue, 'lesson' | 'quiz'>>('map', (value) => {
+  const fields = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const isLesson = fields.file_type !== null && fields.file_type !== undefined;
+  const record = isLesson
+    ? mapped(Lesson.schema, (lesson) => ({ lesson: lesson as Lesson, quiz: null }))
+    : mapped(Quiz.schema, (quiz) => ({ lesson: null, quiz: quiz as Quiz }));
+  // A missing or null item reads as an empty one, so its own keys name what is missing.
+  return { expects: 'map', read: (_input, at) => record.read(value ?? {}, at) };
+});
 
 /** One item of a curriculum section: its kind word and its own record. */
 export const Chapter = defineRecord(
-  z.object({ type: lenient.text(), item }).transform((j): ChapterValue => ({ type: j.type, ...j.item })),
+  mapped(object({ type: lenient.text(), item }), (j): ChapterValue => ({ type: j.type, ...j.item })),
   (c: ChapterValue) => ({
     type: c.type,
     item: c.lesson ? Lesson.toJson(c.lesson) : c.quiz ? Quiz.toJson(c.quiz) : {},

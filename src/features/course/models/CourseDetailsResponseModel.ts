@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, lenient } from '../../../core/records/decoding';
+import { anything, defineRecord, lenient, mapped, object } from '../../../core/records/decoding';
 import { LenientInstructor } from '../../../core/records/Instructor';
 import type { Instructor } from '../../../core/records/Instructor';
 import { Curriculum, listOrEmpty } from './Curriculum';
@@ -36,8 +35,8 @@ interface CourseDetailsValue {
  * `instructor`, which must be an object; a present value of another type fails the decode.
  */
 export const CourseDetailsResponseModel = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       demo_video: lenient.text(),
       thumbnail: lenient.text(),
       is_wishlist: lenient.bool(false),
@@ -55,14 +54,11 @@ export const CourseDetailsResponseModel = defineRecord(
       quizzes_count: lenient.int(0),
       languages: lenient.text(),
       price: lenient.text(),
-      discount: z
-        .unknown()
-        .optional()
-        .transform((value) => (value === null || value === undefined ? '' : value)),
+      discount: mapped(anything(), (value) => (value === null || value === undefined ? '' : value)),
       description: lenient.text(),
       curriculums: listOrEmpty(Curriculum.schema),
-    })
-    .transform((j): CourseDetailsValue => ({
+    }),
+    (j): CourseDetailsValue => ({
       demoVideo: j.demo_video,
       thumbnail: j.thumbnail,
       isWishlist: j.is_wishlist,
@@ -83,7 +79,8 @@ export const CourseDetailsResponseModel = defineRecord(
       discount: j.discount,
       description: j.description,
       curriculums: j.curriculums,
-    })),
+    }),
+  ),
   (c: CourseDetailsValue) => ({
     demo_video: c.demoVideo,
     thumbnail: c.thumbnail,

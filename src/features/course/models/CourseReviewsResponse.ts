@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, lenient } from '../../../core/records/decoding';
+import { defineRecord, lenient, list, object } from '../../../core/records/decoding';
 import { LenientPagination } from '../../../core/records/Pagination';
 import type { Pagination } from '../../../core/records/Pagination';
 import { Review } from './Review';
@@ -13,7 +12,7 @@ interface CourseReviewsValue {
 
 /** One page of a course's reviews. */
 export const CourseReviewsResponse = defineRecord(
-  z.object({ status: lenient.text(), data: z.array(Review.schema), pagination: LenientPagination.schema }),
+  object({ status: lenient.text(), data: list(Review.schema), pagination: LenientPagination.schema }),
   (r: CourseReviewsValue) => ({
     status: r.status,
     data: r.data.map(Review.toJson),

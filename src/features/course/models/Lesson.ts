@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, lenient } from '../../../core/records/decoding';
+import { defineRecord, lenient, mapped, object } from '../../../core/records/decoding';
 
 interface LessonValue {
   id: number;
@@ -11,21 +10,22 @@ interface LessonValue {
 
 /** A curriculum item that has a file (its object carries `file_type`). */
 export const Lesson = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       id: lenient.int(0),
       title: lenient.text('Untitled'),
       file_type: lenient.text(),
       duration: lenient.text(),
       is_free: lenient.bool(false),
-    })
-    .transform((j): LessonValue => ({
+    }),
+    (j): LessonValue => ({
       id: j.id,
       title: j.title,
       fileType: j.file_type,
       duration: j.duration,
       isFree: j.is_free,
-    })),
+    }),
+  ),
   (l: LessonValue) => ({
     id: l.id,
     title: l.title,

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-import { defineRecord, lenient } from '../../../core/records/decoding';
+import { defineRecord, lenient, object } from '../../../core/records/decoding';
 
 /** A curriculum item without a file, as the course details list it. */
-export const Quiz = defineRecord(z.object({ id: lenient.int(0), title: lenient.text() }), (q) => ({
+export const Quiz = defineRecord(object({ id: lenient.int(0), title: lenient.text() }), (q) => ({
   id: q.id,
   title: q.title,
 }));

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-import { defineRecord, lenient } from '../../../core/records/decoding';
+import { defineRecord, lenient, object } from '../../../core/records/decoding';
 
 /** One learner's review; `avatar` is relative to the media base URL. */
 export const Review = defineRecord(
-  z.object({
+  object({
     rating: lenient.int(0),
     review: lenient.text(),
     name: lenient.text(),

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ImageErrorEventData } from 'expo-image';
 import { mediaUrl } from '../../../core/api/ApiEndpoint';
@@ -12,8 +12,10 @@ const row = (path: string) => <CourseImage testID="thumb" path={path} style={{}}
 const notFound = { error: 'HTTP 404' } as ImageErrorEventData;
 
 describe('CourseImage', () => {
-  it("stands in our picture for a broken address; a reused row tries its new course's picture", () => {
+  it("stands in our picture for a broken address; a reused row tries its new course's picture", async () => {
     const { rerender } = render(row('uploads/broken.png'));
+    // The image library arrives with the first picture shown.
+    await waitFor(() => image());
     expect(shown()).toEqual({ uri: mediaUrl('uploads/broken.png') });
     const reportFailure = image().props.onError as (event: ImageErrorEventData) => void;
 

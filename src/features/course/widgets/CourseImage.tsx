@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 import type { ImageStyle } from 'expo-image';
@@ -24,7 +24,7 @@ export function CourseImage({ path, style, testID }: CourseImageProps) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
   const failed = failedPath === path;
   return (
-    <Image
+    <Picture
       testID={testID}
       source={failed ? fallback : { uri: mediaUrl(path) }}
       onError={() => setFailedPath(path)}

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { VirtualList } from '../../../core/ui/lists/VirtualList';
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
@@ -28,7 +28,7 @@ const Rows = observer(function Rows({
     );
   }
   return (
-    <FlashList
+    <VirtualList
       testID={testID}
       data={controller.courseList}
       keyExtractor={(course) => course.slug}

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 interface CurrencyDataValue {
   currencyIcon: boolean;
@@ -17,8 +16,8 @@ interface CurrencyDataValue {
 
 /** One display currency the server offers. */
 export const CurrencyData = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       currency_icon: strict.bool(),
       currency_name: strict.text(),
       currency_code: strict.text(),
@@ -27,8 +26,8 @@ export const CurrencyData = defineRecord(
       currency_position: strict.text(),
       is_default: strict.text(),
       status: strict.text(),
-    })
-    .transform((j): CurrencyDataValue => ({
+    }),
+    (j): CurrencyDataValue => ({
       currencyIcon: j.currency_icon,
       currencyName: j.currency_name,
       currencyCode: j.currency_code,
@@ -37,7 +36,8 @@ export const CurrencyData = defineRecord(
       currencyPosition: j.currency_position,
       isDefault: j.is_default,
       status: j.status,
-    })),
+    }),
+  ),
   (c: CurrencyDataValue) => ({
     currency_icon: c.currencyIcon,
     currency_name: c.currencyName,

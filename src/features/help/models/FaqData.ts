@@ -1,8 +1,7 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 
 /** One question with its answer. */
-export const FaqData = defineRecord(z.object({ question: strict.text(), answer: strict.text() }), (f) => ({
+export const FaqData = defineRecord(object({ question: strict.text(), answer: strict.text() }), (f) => ({
   question: f.question,
   answer: f.answer,
 }));

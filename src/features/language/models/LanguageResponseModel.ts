@@ -1,10 +1,9 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, list, mapped, object, strict } from '../../../core/records/decoding';
 import { Language } from './Language';
 
 /** The language list answer; its "status" is checked, not kept. */
 export const LanguageResponseModel = defineRecord(
-  z.object({ data: z.array(Language.schema), status: strict.text() }).transform((j) => ({ data: j.data })),
+  mapped(object({ data: list(Language.schema), status: strict.text() }), (j) => ({ data: j.data })),
   (r) => ({ data: r.data.map(Language.toJson) }),
 );
 export type LanguageResponseModel = ReturnType<typeof LanguageResponseModel.fromJson>;

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { decode, defineRecord, strict } from '../../../core/records/decoding';
+import { decode, defineRecord, object, strict } from '../../../core/records/decoding';
 import { Instructor } from '../../../core/records/Instructor';
 import { listEnvelope, listEnvelopeToJson } from '../../../core/records/ListEnvelope';
 import type { ListEnvelope } from '../../../core/records/ListEnvelope';
@@ -16,7 +15,7 @@ interface CourseValue {
 
 /** One enrolled course. */
 export const Course = defineRecord(
-  z.object({
+  object({
     slug: strict.text(),
     title: strict.text(),
     thumbnail: strict.text(),

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { VirtualList } from '../../../core/ui/lists/VirtualList';
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -72,7 +72,7 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
     );
   } else {
     content = (
-      <FlashList
+      <VirtualList
         testID="enrolled-list"
         data={controller.courses}
         keyExtractor={(course) => course.slug}

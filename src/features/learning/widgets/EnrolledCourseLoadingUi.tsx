@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -12,7 +12,7 @@ import { ProgressBar } from './ProgressBar';
 const PlaceholderCard = observer(function PlaceholderCard() {
   return (
     <View style={[styles.card, { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
-      <Image
+      <Picture
         source={images['assets/images/Image.png']}
         contentFit="cover"
         style={{ width: w(96), height: h(72), borderRadius: r(8) }}

@@ -10,28 +10,23 @@ import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import type { AppIconName } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
-import { HomeScreen } from '../../home';
-import { LearningView } from '../../learning';
-import { ProfileView } from '../../profile';
-import { SearchDataController, SearchFormController, SearchView } from '../../search';
+import { lazyScreen } from '../../../core/navigation/lazyScreen';
+import { ScreenFallback } from '../../../core/ui/ScreenFallback';
 import { BottomNavController } from '../controllers/BottomNavController';
-
-/** The Learning tab: the enrolled courses without a back button. */
-function LearningTab() {
-  return <LearningView showBackButton={false} />;
-}
+import { tabPages } from '../tabPages';
 
 interface Tab {
   label: string;
   icon: AppIconName;
+  /** Loaded when the tab is first shown (or earlier, in an idle moment). */
   page: ComponentType;
 }
 
 const tabs: Tab[] = [
-  { label: 'Home', icon: 'assets/icons/home_icon.svg', page: HomeScreen },
-  { label: 'Search', icon: 'assets/icons/search_icon.svg', page: SearchView },
-  { label: 'Learning', icon: 'assets/icons/play_video.svg', page: LearningTab },
-  { label: 'Profile', icon: 'assets/icons/user_icon.svg', page: ProfileView },
+  { label: 'Home', icon: 'assets/icons/home_icon.svg', page: lazyScreen(tabPages[0], ScreenFallback) },
+  { label: 'Search', icon: 'assets/icons/search_icon.svg', page: lazyScreen(tabPages[1], ScreenFallback) },
+  { label: 'Learning', icon: 'assets/icons/play_video.svg', page: lazyScreen(tabPages[2], ScreenFallback) },
+  { label: 'Profile', icon: 'assets/icons/user_icon.svg', page: lazyScreen(tabPages[3], ScreenFallback) },
 ];
 
 const TabButton = observer(function TabButton({
@@ -74,10 +69,9 @@ const TabButton = observer(function TabButton({
 export const CustomPersistentBottomNavBar = observer(function CustomPersistentBottomNavBar() {
   const { isLtr } = useTranslations();
   const nav = useController(BottomNavController, () => new BottomNavController());
-  // The search form and its engine are set up with the shell, so they live as long as the shell.
-  useController(SearchDataController, () => new SearchDataController());
-  useController(SearchFormController, () => new SearchFormController());
-  const Page = tabs[nav.selectedIndex]?.page ?? HomeScreen;
+  // The search form and its engine are registered by the Search page for this route, so they
+  // live as long as the bar does.
+  const Page = tabs[nav.selectedIndex]?.page ?? tabs[0].page;
 
   return (
     <View testID="bottom-nav-bar" style={[styles.shell, directionStyle(isLtr)]}>

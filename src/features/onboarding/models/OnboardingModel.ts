@@ -1,10 +1,9 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 import { dataListRecord } from '../../../core/records/DataList';
 
 /** One introduction page: its title and description, shown as the server sends them. */
 export const WelcomeData = defineRecord(
-  z.object({ title: strict.text(), description: strict.text() }),
+  object({ title: strict.text(), description: strict.text() }),
   (r) => ({ title: r.title, description: r.description }),
 );
 export type WelcomeData = ReturnType<typeof WelcomeData.fromJson>;

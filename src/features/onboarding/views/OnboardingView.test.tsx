@@ -148,6 +148,11 @@ describe('onboarding pages', () => {
   it('shows the three illustrations in turn: five pages use 1, 2, 3, 1, 2', async () => {
     await servePages(5);
     await openOnboarding();
+    // Only the page in view loads its picture at start; the others once that one has arrived.
+    expect(screen.getByTestId('onboarding-illustration-0')).toBeTruthy();
+    for (const i of [1, 2, 3, 4])
+      expect(screen.getByTestId(`onboarding-illustration-${i}-later`)).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('onboarding-illustration-0'), 'loadEnd'));
     const shown = [0, 1, 2, 3, 4].map(
       (i) => screen.getByTestId(`onboarding-illustration-${i}`).props.accessibilityLabel as string,
     );

@@ -148,6 +148,10 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
     heading.current = null;
   }, []);
 
+  // Only the page in view loads its picture at start; the others once the first has arrived.
+  const [laterPictures, setLaterPictures] = useState(false);
+  const showLaterPictures = useCallback(() => setLaterPictures(true), []);
+
   if (pages.length === 0) {
     return (
       <View style={styles.pager} testID="onboarding-empty">
@@ -184,8 +188,17 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
           style={styles.ltr}
           testID="onboarding-pager"
           renderItem={({ item, index }) => (
-            <Page page={item} index={index} width={width} height={size.height} isLtr={isLtr} />
+            <Page
+              page={item}
+              index={index}
+              width={width}
+              height={size.height}
+              isLtr={isLtr}
+              showPicture={laterPictures || index <= controller.currentPage}
+              onPictureLoaded={index === 0 ? showLaterPictures : undefined}
+            />
           )}
+          extraData={laterPictures || controller.currentPage}
         />
       ) : null}
     </View>
@@ -207,20 +220,37 @@ interface PageProps {
   width: number;
   height: number;
   isLtr: boolean;
+  /** False until the picture may load: a page out of view gets an empty box of its size. */
+  showPicture: boolean;
+  onPictureLoaded?: () => void;
 }
 
-const Page = observer(function Page({ page, index, width, height, isLtr }: PageProps) {
+const Page = observer(function Page({
+  page,
+  index,
+  width,
+  height,
+  isLtr,
+  showPicture,
+  onPictureLoaded,
+}: PageProps) {
   const illustration = illustrationFor(index);
+  const box = [styles.illustration, { height: h(250) }];
   return (
     <View style={[styles.page, { width, height }]} testID={`onboarding-page-${index}`}>
       <View style={styles.fill} />
-      <Image
-        source={images[illustration]}
-        style={[styles.illustration, { height: h(250) }]}
-        resizeMode="contain"
-        testID={`onboarding-illustration-${index}`}
-        accessibilityLabel={illustration}
-      />
+      {showPicture ? (
+        <Image
+          source={images[illustration]}
+          style={box}
+          resizeMode="contain"
+          testID={`onboarding-illustration-${index}`}
+          accessibilityLabel={illustration}
+          onLoadEnd={onPictureLoaded}
+        />
+      ) : (
+        <View style={box} testID={`onboarding-illustration-${index}-later`} />
+      )}
       {verticalGap(30)}
       <GlobalText
         translate={false}

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 
 /** One payment method as the server lists it, under its key. */
 export interface PaymentMethod {
@@ -14,6 +13,6 @@ export interface PaymentMethod {
 
 /** A method's value in the list (its key is the member name around it). */
 export const PaymentMethodJson = defineRecord(
-  z.object({ name: strict.text(), logo: strict.text(), status: strict.bool() }),
+  object({ name: strict.text(), logo: strict.text(), status: strict.bool() }),
   (m: { name: string; logo: string; status: boolean }) => ({ name: m.name, logo: m.logo, status: m.status }),
 );

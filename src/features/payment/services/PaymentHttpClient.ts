@@ -1,6 +1,5 @@
-import { AxiosError, create } from 'axios';
-import type { AxiosInstance } from 'axios';
 import { SocketFailure } from '../../../core/api/TransportFailure';
+import { httpFetch } from '../../../core/platform/httpFetch';
 import { isDeviceOffline } from '../../../core/platform/isDeviceOffline';
 
 /** A completed payment request: any status in 200–299 and the body as decoded. */
@@ -24,37 +23,60 @@ export class PaymentRequestFailure extends Error {
 /** The payment request's time allowed, in milliseconds. */
 export const PAYMENT_TIMEOUT_MS = 20_000;
 
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
- * The payment request's own HTTP client, apart from the app's API client: shorter time-outs,
- * and failures come back to the caller (as PaymentRequestFailure or SocketFailure) instead of
- * being reported.
+ * The payment request's own HTTP client, apart from the app's API client: one shorter time-out
+ * for the whole exchange, and failures come back to the caller (as PaymentRequestFailure or
+ * SocketFailure) instead of being reported.
  */
 export class PaymentHttpClient {
-  private readonly client: AxiosInstance;
-
   constructor(
-    timeoutMs = PAYMENT_TIMEOUT_MS,
+    private readonly timeoutMs = PAYMENT_TIMEOUT_MS,
     private readonly isOffline: () => boolean = isDeviceOffline,
-  ) {
-    this.client = create({
-      timeout: timeoutMs,
-      responseType: 'json',
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-  }
+  ) {}
 
   async get(url: string, headers: Record<string, string>, signal?: AbortSignal): Promise<PaymentResponse> {
+    const exchange = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      exchange.abort();
+    }, this.timeoutMs);
+    const stop = () => exchange.abort();
+    signal?.addEventListener('abort', stop);
     try {
-      const answer = await this.client.get<unknown>(url, { headers, signal });
-      return { statusCode: answer.status, data: answer.data };
-    } catch (error) {
-      if (!(error instanceof AxiosError)) throw error;
-      if (!error.response && this.isOffline()) throw new SocketFailure();
-      const response = error.response
-        ? { statusCode: error.response.status, data: error.response.data as unknown }
-        : undefined;
-      throw new PaymentRequestFailure(error.message, response);
+      let statusCode: number;
+      let data: unknown;
+      try {
+        const response = await httpFetch(url, {
+          method: 'GET',
+          headers: { Accept: 'application/json', ...headers },
+          signal: exchange.signal,
+        });
+        statusCode = response.status;
+        data = parseBody(await response.text());
+      } catch (error) {
+        if (!timedOut && this.isOffline()) throw new SocketFailure();
+        const reason = timedOut
+          ? `timeout of ${this.timeoutMs}ms exceeded`
+          : error instanceof Error
+            ? error.message
+            : String(error);
+        throw new PaymentRequestFailure(reason);
+      }
+      if (statusCode >= 200 && statusCode < 300) return { statusCode, data };
+      throw new PaymentRequestFailure(`Request failed with status code ${statusCode}`, { statusCode, data });
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', stop);
     }
   }
 }

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 interface UserDataValue {
   id: number;
@@ -26,8 +25,8 @@ interface UserDataValue {
 
 /** The signed-in user's profile; every key present and of its type, none null. */
 export const UserDataModel = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       id: strict.int(),
       name: strict.text(),
       email: strict.text(),
@@ -47,8 +46,8 @@ export const UserDataModel = defineRecord(
       linkedin: strict.text(),
       website: strict.text(),
       github: strict.text(),
-    })
-    .transform((j): UserDataValue => ({
+    }),
+    (j): UserDataValue => ({
       id: j.id,
       name: j.name,
       email: j.email,
@@ -68,7 +67,8 @@ export const UserDataModel = defineRecord(
       linkedin: j.linkedin,
       website: j.website,
       github: j.github,
-    })),
+    }),
+  ),
   (u: UserDataValue) => ({
     id: u.id,
     name: u.name,
@@ -95,7 +95,7 @@ export type UserDataModel = UserDataValue;
 
 /** The body of the profile answer. */
 export const UserDataResponseModel = defineRecord(
-  z.object({ status: strict.text(), data: UserDataModel.schema }),
+  object({ status: strict.text(), data: UserDataModel.schema }),
   (r) => ({ status: r.status, data: UserDataModel.toJson(r.data) }),
 );
 export type UserDataResponseModel = ReturnType<typeof UserDataResponseModel.fromJson>;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,7 +27,7 @@ export const ProfileHeader = observer(function ProfileHeader({
     <View testID="profile-header" style={[styles.header, { paddingTop: h(8), paddingBottom: h(20) }]}>
       <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
         {brokenImage !== null && brokenImage === image ? null : (
-          <Image
+          <Picture
             testID="profile-picture"
             accessibilityLabel={translations.lookup('Profile picture')}
             source={source}

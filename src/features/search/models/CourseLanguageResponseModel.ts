@@ -1,9 +1,8 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 import { dataListRecord } from '../../../core/records/DataList';
 
 /** One language a course can be taught in. */
-export const CourseLanguageModel = defineRecord(z.object({ id: strict.int(), name: strict.text() }), (l) => ({
+export const CourseLanguageModel = defineRecord(object({ id: strict.int(), name: strict.text() }), (l) => ({
   id: l.id,
   name: l.name,
 }));

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 import { dataListRecord } from '../../../core/records/DataList';
 
 /** One course level (Beginner, ...). */
-export const CourseLevelModel = defineRecord(z.object({ slug: strict.text(), name: strict.text() }), (l) => ({
+export const CourseLevelModel = defineRecord(object({ slug: strict.text(), name: strict.text() }), (l) => ({
   slug: l.slug,
   name: l.name,
 }));

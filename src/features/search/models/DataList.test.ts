@@ -1,12 +1,11 @@
-import { z } from 'zod';
 import { CourseLanguageResponseModel } from './CourseLanguageResponseModel';
 import { CourseLevelResponseModel } from './CourseLevelResponseModel';
 import { dataListRecord } from '../../../core/records/DataList';
-import { DecodeError, defineRecord, strict } from '../../../core/records/decoding';
+import { DecodeError, defineRecord, object, strict } from '../../../core/records/decoding';
 
 // An item whose JSON key differs from its field, so a list that skipped the item's own
 // conversion would show.
-const Tag = defineRecord(z.object({ tag_name: strict.text() }), (t) => ({ tag_name: t.tag_name }));
+const Tag = defineRecord(object({ tag_name: strict.text() }), (t) => ({ tag_name: t.tag_name }));
 const TagList = dataListRecord(Tag);
 
 describe('dataListRecord', () => {

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 import { dataListRecord } from '../../../core/records/DataList';
 
 /** One sub-category of a main category. */
 export const SubCategoryListModel = defineRecord(
-  z.object({ slug: strict.text(), name: strict.text() }),
+  object({ slug: strict.text(), name: strict.text() }),
   (s) => ({ slug: s.slug, name: s.name }),
 );
 export type SubCategoryListModel = ReturnType<typeof SubCategoryListModel.fromJson>;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -102,7 +102,7 @@ export const SearchView = observer(function SearchView() {
         showsVerticalScrollIndicator={false}
       >
         <View style={[styles.logoBar, { height: h(56) }]}>
-          <Image
+          <Picture
             source={images['assets/images/Logo.png']}
             contentFit="contain"
             style={{ width: w(96), height: h(26) }}

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
+import { VirtualList } from '../../../core/ui/lists/VirtualList';
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -15,6 +15,18 @@ import { SearchDataController } from '../controllers/SearchDataController';
 import type { SearchFilters } from '../controllers/SearchDataController';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
 import { SearchFailure } from './SearchFailure';
+import type { Course } from '../models/SearchResultResponseModel';
+
+const courseKey = (course: Course) => course.slug;
+
+/** One result row; the same function for every render, so rows already shown are not built again. */
+function renderCourse({ item }: { item: Course }) {
+  return (
+    <View style={{ paddingBottom: h(10) }}>
+      <CourseListRow course={item} imageHeight={60} />
+    </View>
+  );
+}
 
 export interface SearchResultListProps {
   filters: SearchFilters;
@@ -38,9 +50,13 @@ export const SearchResultList = observer(function SearchResultList({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen, with the filters it was opened with
   useEffect(() => controller.startSearch(filters), [controller]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isAtEnd(event.nativeEvent)) controller.loadNextPage(filters);
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtEnd(event.nativeEvent)) controller.loadNextPage(filters);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters the screen was opened with
+    [controller],
+  );
 
   if (controller.isLoading && controller.page === 1) {
     return (
@@ -68,15 +84,11 @@ export const SearchResultList = observer(function SearchResultList({
         <>
           <ListHeading text={heading} />
           <View style={styles.fill}>
-            <FlashList
+            <VirtualList
               testID={`${testID}-list`}
               data={courses}
-              keyExtractor={(course) => course.slug}
-              renderItem={({ item }) => (
-                <View style={{ paddingBottom: h(10) }}>
-                  <CourseListRow course={item} imageHeight={60} />
-                </View>
-              )}
+              keyExtractor={courseKey}
+              renderItem={renderCourse}
               ListFooterComponent={
                 controller.hasMore ? (
                   <View testID="more-progress" style={[styles.centre, { paddingVertical: h(16) }]}>

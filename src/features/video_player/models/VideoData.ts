@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 interface VideoDataValue {
   id: number;
@@ -16,8 +15,8 @@ interface VideoDataValue {
 
 /** A lesson's file record; every key present and of its type. */
 export const VideoData = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       id: strict.int(),
       title: strict.text(),
       description: strict.text(),
@@ -26,8 +25,8 @@ export const VideoData = defineRecord(
       file_type: strict.text(),
       duration: strict.text(),
       is_downloadable: strict.bool(),
-    })
-    .transform((j): VideoDataValue => ({
+    }),
+    (j): VideoDataValue => ({
       id: j.id,
       title: j.title,
       description: j.description,
@@ -36,7 +35,8 @@ export const VideoData = defineRecord(
       fileType: j.file_type,
       duration: j.duration,
       isDownloadable: j.is_downloadable,
-    })),
+    }),
+  ),
   (d: VideoDataValue) => ({
     id: d.id,
     title: d.title,

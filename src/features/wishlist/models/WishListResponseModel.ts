@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, list, object, strict } from '../../../core/records/decoding';
 import { Pagination } from '../../../core/records/Pagination';
 import { WishListModel } from './WishListModel';
 
@@ -11,9 +10,9 @@ interface WishListResponseValue {
 
 /** The wishlist answer: the wished courses in the server's order. */
 export const WishListResponseModel = defineRecord(
-  z.object({
+  object({
     status: strict.text(),
-    data: z.array(WishListModel.schema),
+    data: list(WishListModel.schema),
     pagination: Pagination.schema,
   }),
   (r: WishListResponseValue) => ({

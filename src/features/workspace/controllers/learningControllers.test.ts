@@ -1,6 +1,6 @@
 // The workspace's controllers against the stand-in marketplace server, as the demo learner.
 import { waitFor } from '@testing-library/react-native';
-import axios from 'axios';
+import { request } from '../../../test/http';
 import { snackbarQueue } from '../../../core/notifications/customSnackbar';
 import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { standInForFile } from '../../../test/standInServer';
@@ -32,10 +32,12 @@ async function loaded(slug = BOOTCAMP): Promise<LearningDataController> {
 
 /** What the server holds: the completed lessons and quizzes of the course. */
 async function serverCompletion(slug = BOOTCAMP) {
-  const { data } = await axios.get(`${standIn.origin}/api/learning/${slug}`, {
+  const { data } = await request('GET', `${standIn.origin}/api/learning/${slug}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return { lessons: data.data.already_watched_lectures, quizzes: data.data.already_completed_quiz };
+  const view = (data as { data: { already_watched_lectures: unknown; already_completed_quiz: unknown } })
+    .data;
+  return { lessons: view.already_watched_lectures, quizzes: view.already_completed_quiz };
 }
 
 const consoleLines = () => jest.mocked(console.log).mock.calls.map((c) => String(c[0]));
@@ -123,7 +125,7 @@ describe('the certificate', () => {
     if (opens) {
       expect(opened).toEqual([`${standIn.origin}/api/download-certificate/${slug}?bearer_token=${token}`]);
       expect(snackbarQueue.current).toBeNull();
-      const page = await axios.get(opened[0], { validateStatus: () => true });
+      const page = await request('GET', opened[0]);
       expect(page.status).toBe(200);
     } else {
       expect(opened).toEqual([]);

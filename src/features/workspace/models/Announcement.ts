@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 type AnnouncementValue = {
   title: string;
@@ -12,19 +11,20 @@ type AnnouncementValue = {
 
 /** One announcement of a course's instructor. */
 export const Announcement = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       title: strict.text(),
       announcement: strict.text(),
       created_at: strict.text(),
-      instructor: z.object({ id: strict.int(), name: strict.text(), image: strict.text() }),
-    })
-    .transform((a): AnnouncementValue => ({
+      instructor: object({ id: strict.int(), name: strict.text(), image: strict.text() }),
+    }),
+    (a): AnnouncementValue => ({
       title: a.title,
       announcement: a.announcement,
       createdAt: a.created_at,
       instructor: { name: a.instructor.name, image: a.instructor.image },
-    })),
+    }),
+  ),
   (a: AnnouncementValue) => ({
     title: a.title,
     announcement: a.announcement,

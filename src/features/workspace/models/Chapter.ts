@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 import { ChapterItem } from './ChapterItem';
 
 type ChapterValue = {
@@ -10,7 +9,7 @@ type ChapterValue = {
 
 /** One entry of a section's curriculum. */
 export const Chapter = defineRecord(
-  z.object({ type: strict.text(), item: ChapterItem.schema }),
+  object({ type: strict.text(), item: ChapterItem.schema }),
   (c: ChapterValue) => ({ type: c.type, item: ChapterItem.toJson(c.item) }),
 );
 export type Chapter = ChapterValue;

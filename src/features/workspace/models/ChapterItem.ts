@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, orDefault, strict } from '../../../core/records/decoding';
 
 type ChapterItemValue = {
   id: number;
@@ -12,24 +11,22 @@ type ChapterItemValue = {
 
 /** One item of a section: a lesson, a quiz or a document. */
 export const ChapterItem = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       id: strict.int(),
       title: strict.text(),
       duration: strict.nullableText(),
       file_type: strict.nullableText(),
-      is_free: z
-        .boolean()
-        .nullish()
-        .transform((value) => value ?? null),
-    })
-    .transform((i): ChapterItemValue => ({
+      is_free: orDefault(strict.bool(), null),
+    }),
+    (i): ChapterItemValue => ({
       id: i.id,
       title: i.title,
       duration: i.duration,
       fileType: i.file_type,
       isFree: i.is_free,
-    })),
+    }),
+  ),
   (i: ChapterItemValue) => ({
     id: i.id,
     title: i.title,

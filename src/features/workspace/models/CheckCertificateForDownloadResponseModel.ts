@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, lenient } from '../../../core/records/decoding';
+import { defineRecord, lenient, object } from '../../../core/records/decoding';
 
 type CheckCertificateValue = {
   status: string;
@@ -9,7 +8,7 @@ type CheckCertificateValue = {
 
 /** The learner's progress in a course, asked for before the certificate opens. */
 export const CheckCertificateForDownloadResponseModel = defineRecord(
-  z.object({ status: lenient.text(), data: lenient.number(0) }),
+  object({ status: lenient.text(), data: lenient.number(0) }),
   (m: CheckCertificateValue) => ({ status: m.status, data: m.data }),
 );
 export type CheckCertificateForDownloadResponseModel = CheckCertificateValue;

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, list, mapped, object, strict } from '../../../core/records/decoding';
 import { Instructor } from '../../../core/records/Instructor';
 import { CurrentProgress } from './CurrentProgress';
 import { Curriculum } from './Curriculum';
@@ -19,22 +18,22 @@ type CourseDataValue = {
   alreadyCompletedQuiz: number[];
 };
 
-const ids = () => z.array(strict.int());
+const ids = () => list(strict.int());
 
 /** A course as the learner studies it: sections, progress and completion. */
 export const CourseData = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       thumbnail: strict.text(),
       title: strict.text(),
       description: strict.text(),
       instructor: Instructor.schema,
-      curriculums: z.array(Curriculum.schema),
+      curriculums: list(Curriculum.schema),
       current_progress: CurrentProgress.schema,
       already_watched_lectures: ids(),
       already_completed_quiz: ids(),
-    })
-    .transform((d): CourseDataValue => ({
+    }),
+    (d): CourseDataValue => ({
       thumbnail: d.thumbnail,
       title: d.title,
       description: d.description,
@@ -43,7 +42,8 @@ export const CourseData = defineRecord(
       currentProgress: d.current_progress,
       alreadyWatchedLectures: d.already_watched_lectures,
       alreadyCompletedQuiz: d.already_completed_quiz,
-    })),
+    }),
+  ),
   (d: CourseDataValue) => ({
     thumbnail: d.thumbnail,
     title: d.title,

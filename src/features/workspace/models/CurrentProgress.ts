@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 type CurrentProgressValue = {
   /** The section that holds the current item. */
@@ -13,21 +12,22 @@ type CurrentProgressValue = {
 
 /** Where the learner stands in a course. */
 export const CurrentProgress = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       chapter_id: strict.int(),
       lesson_id: strict.int(),
       type: strict.text(),
       watched: strict.int(),
       current: strict.int(),
-    })
-    .transform((p): CurrentProgressValue => ({
+    }),
+    (p): CurrentProgressValue => ({
       chapterId: p.chapter_id,
       lessonId: p.lesson_id,
       type: p.type,
       watched: p.watched,
       current: p.current,
-    })),
+    }),
+  ),
   (p: CurrentProgressValue) => ({
     chapter_id: p.chapterId,
     lesson_id: p.lessonId,

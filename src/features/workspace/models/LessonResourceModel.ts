@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, lenient } from '../../../core/records/decoding';
+import { defineRecord, lenient, mapped, object } from '../../../core/records/decoding';
 
 type LessonResourceValue = {
   title: string;
@@ -13,8 +12,8 @@ type LessonResourceValue = {
 
 /** The record of a downloadable document; every key may be missing. */
 export const LessonResourceModel = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       id: lenient.int(0),
       title: lenient.text(),
       description: lenient.text(),
@@ -23,14 +22,15 @@ export const LessonResourceModel = defineRecord(
       file_type: lenient.text(),
       duration: lenient.text(),
       is_downloadable: lenient.bool(false),
-    })
-    .transform((r): LessonResourceValue => ({
+    }),
+    (r): LessonResourceValue => ({
       title: r.title,
       description: r.description,
       filePath: r.file_path,
       fileType: r.file_type,
       duration: r.duration,
-    })),
+    }),
+  ),
   (r: LessonResourceValue) => ({
     title: r.title,
     description: r.description,

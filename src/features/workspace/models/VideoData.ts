@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
 
 type VideoDataValue = {
   id: number;
@@ -16,8 +15,8 @@ type VideoDataValue = {
 
 /** The file record of a lesson. */
 export const VideoData = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       id: strict.int(),
       title: strict.text(),
       description: strict.text(),
@@ -26,8 +25,8 @@ export const VideoData = defineRecord(
       file_type: strict.text(),
       duration: strict.text(),
       is_downloadable: strict.bool(),
-    })
-    .transform((d): VideoDataValue => ({
+    }),
+    (d): VideoDataValue => ({
       id: d.id,
       title: d.title,
       description: d.description,
@@ -36,7 +35,8 @@ export const VideoData = defineRecord(
       fileType: d.file_type,
       duration: d.duration,
       isDownloadable: d.is_downloadable,
-    })),
+    }),
+  ),
   (d: VideoDataValue) => ({
     id: d.id,
     title: d.title,

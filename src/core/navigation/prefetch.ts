@@ -1,0 +1,35 @@
+import { isLoaded, knownParts, loadScreen } from './lazyScreen';
+import type { RouteDefinition } from './defineRoutes';
+
+type IdleCallback = (callback: () => void, options?: { timeout: number }) => unknown;
+
+/** Runs `callback` when the main thread has nothing else to do (a short delay where that is unknown). */
+function whenIdle(): Promise<void> {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  return new Promise((resolve) => {
+    if (idle) idle(() => resolve(), { timeout: 2_000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+let running: Promise<void> | null = null;
+
+/**
+ * Loads the code of every screen and part not loaded yet, one at a time, each in an idle
+ * moment of the main thread, so that opening any of them later does not wait on the network.
+ * Started once; parts made known by the loaded code are taken up too.
+ */
+export function prefetchWhenIdle(): Promise<void> {
+  running ??= (async () => {
+    const tried = new Set<RouteDefinition<never>>();
+    for (;;) {
+      const next = knownParts().find((d) => !isLoaded(d) && !tried.has(d));
+      if (!next) return;
+      tried.add(next);
+      await whenIdle();
+      // A failed download is tried again when the part is opened.
+      await loadScreen(next).catch(() => undefined);
+    }
+  })();
+  return running;
+}
