@@ -1,0 +1,15 @@
+import * as v from 'valibot';
+import { defineRecord, strict } from '../../../core/records/decoding';
+import { Answer } from './Answer';
+
+/** One question of a quiz with its answer choices, in display order. */
+export const Question = defineRecord(
+  v.object({
+    id: strict.int(),
+    title: strict.text(),
+    type: strict.text(),
+    answers: v.array(Answer.schema),
+  }),
+  (q) => ({ id: q.id, title: q.title, type: q.type, answers: q.answers.map(Answer.toJson) }),
+);
+export type Question = ReturnType<typeof Question.fromJson>;
