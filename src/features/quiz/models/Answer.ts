@@ -1,9 +1,9 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 
 /** One answer choice of a question. */
 export const Answer = defineRecord(
-  v.object({ id: strict.int(), correct: strict.bool(), title: strict.text() }),
+  z.object({ id: strict.int(), correct: strict.bool(), title: strict.text() }),
   (a) => ({ id: a.id, correct: a.correct, title: a.title }),
 );
 export type Answer = ReturnType<typeof Answer.fromJson>;

@@ -1,14 +1,15 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 import { Answer } from './Answer';
 
 /** One question of a quiz with its answer choices, in display order. */
 export const Question = defineRecord(
-  v.object({
+  z.object({
     id: strict.int(),
     title: strict.text(),
+    /** Not used: every question takes exactly one answer. */
     type: strict.text(),
-    answers: v.array(Answer.schema),
+    answers: z.array(Answer.schema),
   }),
   (q) => ({ id: q.id, title: q.title, type: q.type, answers: q.answers.map(Answer.toJson) }),
 );

@@ -1,23 +1,34 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 import { Question } from './Question';
 
+type QuizValue = {
+  id: number;
+  title: string;
+  /** Minutes allowed. */
+  time: number;
+  /** Attempts allowed. */
+  attempt: number;
+  passMark: number;
+  totalMark: number;
+  totalQuestions: number;
+  questions: Question[];
+};
+
 /** A quiz as the attempt shows it: its figures and its questions in display order. */
 export const Quiz = defineRecord(
-  v.pipe(
-    v.object({
+  z
+    .object({
       id: strict.int(),
       title: strict.text(),
-      /** Minutes allowed. */
       time: strict.int(),
-      /** Attempts allowed. */
       attempt: strict.int(),
       pass_mark: strict.int(),
       total_mark: strict.int(),
       total_questions: strict.int(),
-      questions: v.array(Question.schema),
-    }),
-    v.transform((q) => ({
+      questions: z.array(Question.schema),
+    })
+    .transform((q): QuizValue => ({
       id: q.id,
       title: q.title,
       time: q.time,
@@ -27,8 +38,7 @@ export const Quiz = defineRecord(
       totalQuestions: q.total_questions,
       questions: q.questions,
     })),
-  ),
-  (q) => ({
+  (q: QuizValue) => ({
     id: q.id,
     title: q.title,
     time: q.time,
@@ -39,4 +49,4 @@ export const Quiz = defineRecord(
     questions: q.questions.map(Question.toJson),
   }),
 );
-export type Quiz = ReturnType<typeof Quiz.fromJson>;
+export type Quiz = QuizValue;
