@@ -10,6 +10,7 @@ import { categoriesRoutes } from '../features/categories/routes';
 import { courseRoutes } from '../features/course/routes';
 import { learningRoutes } from '../features/learning/routes';
 import { navigationBarRoutes } from '../features/navigation_bar/routes';
+import { quizRoutes } from '../features/quiz';
 import { onboardingRoutes } from '../features/onboarding/routes';
 import { searchRoutes } from '../features/search/routes';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -25,6 +26,7 @@ export const routeTable: RouteFragment<RouteName> = {
   ...courseRoutes,
   ...searchRoutes,
   ...learningRoutes,
+  ...quizRoutes,
 };
 
 /** Loads every screen's code (tests render screens at once, without waiting for chunks). */

@@ -15,6 +15,8 @@ export interface MyCustomAppBarProps {
   verticalPadding?: number;
   isShowBackButton?: boolean;
   isShowNotification?: boolean;
+  /** What the back arrow does instead of closing the current screen. */
+  onBack?: () => void;
 }
 
 /** The top bar: back arrow, logo, and the wishlist and cart icons with the cart's count. */
@@ -23,6 +25,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
   verticalPadding = 0,
   isShowBackButton = false,
   isShowNotification = true,
+  onBack = () => nav.pop(),
 }: MyCustomAppBarProps) {
   const { isLtr } = useTranslations();
   const mirror = isLtr ? undefined : { transform: [{ scaleX: -1 }] };
@@ -37,7 +40,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
     >
       {isShowBackButton ? (
         <>
-          <PressEffect testID="app-bar-back" accessibilityLabel="Back" onPress={() => nav.pop()}>
+          <PressEffect testID="app-bar-back" accessibilityLabel="Back" onPress={onBack}>
             <View style={[styles.center, { width: w(25), height: h(50) }]}>
               <AppIcon
                 name="assets/icons/arrow_back.svg"

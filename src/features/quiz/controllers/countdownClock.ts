@@ -5,8 +5,6 @@ export interface ClockTime {
   seconds: number;
 }
 
-export const ZERO_TIME: ClockTime = { hours: 0, minutes: 0, seconds: 0 };
-
 /** The full time of a quiz of `minutes` minutes: 90 gives 01:30:00. A negative time counts as none. */
 export function clockFromMinutes(minutes: number): ClockTime {
   const whole = Math.max(0, Math.trunc(minutes));

@@ -1,0 +1,21 @@
+import { defineRoutes } from '../../core/navigation/defineRoutes';
+
+declare module '../../core/navigation/AppRoutes' {
+  interface AppRoutes {
+    /** One quiz of a course: its id as text and the course's slug. */
+    QuizQuestionView: { slug: string; quizId: string };
+    /** The graded attempt of the quiz screen below it. */
+    SubmittedAnswersView: undefined;
+  }
+}
+
+export const quizRoutes = defineRoutes({
+  QuizQuestionView: {
+    load: () => import('./views/QuizQuestionView').then((m) => m.QuizQuestionView),
+    title: 'Quiz',
+  },
+  SubmittedAnswersView: {
+    load: () => import('./views/SubmittedAnswersView').then((m) => m.SubmittedAnswersView),
+    title: 'Quiz',
+  },
+});
