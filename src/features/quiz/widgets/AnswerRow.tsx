@@ -27,12 +27,12 @@ export const AnswerRow = observer(function AnswerRow({
   const content = (
     <>
       <CustomCircleCheckbox questionId={questionId} answerId={answer.id} choices={choices} />
-      <GlobalText text={answer.title} style={[styles.title, { fontSize: sp(13), marginStart: w(10) }]} />
+      <GlobalText text={answer.title} style={[styles.title, { fontSize: sp(13) }]} />
     </>
   );
   const box = [
     styles.box,
-    { borderRadius: r(10), paddingHorizontal: w(12), paddingVertical: h(10), marginTop: h(8) },
+    { borderRadius: r(10), paddingHorizontal: w(12), paddingVertical: h(10), marginTop: h(8), gap: w(10) },
     marked && {
       borderColor: answer.correct
         ? AppColors.successSnackIconBackgroundColor
@@ -48,6 +48,8 @@ export const AnswerRow = observer(function AnswerRow({
         accessible
         accessibilityRole="radio"
         accessibilityState={{ checked, disabled: true }}
+        aria-checked={checked}
+        aria-disabled
         accessibilityLabel={`${translatedText(answer.title)}, ${verdict}`}
         style={box}
       >
@@ -60,6 +62,7 @@ export const AnswerRow = observer(function AnswerRow({
       testID={`answer-${answer.id}`}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={translatedText(answer.title)}
       onPress={() => choices.selectAnswer(questionId, answer.id)}
       style={box}
