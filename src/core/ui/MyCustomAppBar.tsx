@@ -28,6 +28,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
   onBack = () => nav.pop(),
 }: MyCustomAppBarProps) {
   const { isLtr } = useTranslations();
+  const cartLabel = appBarSlots.useCartLabel?.() ?? 'Cart';
   const mirror = isLtr ? undefined : { transform: [{ scaleX: -1 }] };
   return (
     <View
@@ -73,7 +74,11 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
             </View>
           </PressEffect>
           {horizontalGap(w(10))}
-          <PressEffect testID="app-bar-cart" accessibilityLabel="Cart" onPress={() => nav.push('CartView')}>
+          <PressEffect
+            testID="app-bar-cart"
+            accessibilityLabel={cartLabel}
+            onPress={() => nav.push('CartView')}
+          >
             <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
               <View>
                 <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />

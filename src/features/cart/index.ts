@@ -1,2 +1,3 @@
 export { CartListController } from './controllers/CartListController';
 export { CartBadge } from './widgets/CartBadge';
+export { useCartLabel } from './widgets/useCartLabel';

@@ -13,9 +13,11 @@ import { translationsSettled } from '../../../test/translationPeer';
 import { appBarSlots } from '../../../core/ui/appBarSlots';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { CartBadge } from './CartBadge';
+import { useCartLabel } from './useCartLabel';
 
-// The composition root fills the bar's cart slot; so does this test.
+// The composition root fills the bar's cart slots; so does this test.
 appBarSlots.CartBadge = CartBadge;
+appBarSlots.useCartLabel = useCartLabel;
 
 jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 
@@ -54,6 +56,8 @@ describe('MyCustomAppBar cart badge', () => {
     await translationsSettled();
     await cartLoaded();
     expect(badge()).toHaveTextContent(shown, { exact: true });
+    // The button's name holds the count it shows, so a screen reader hears what is seen.
+    expect(screen.getByTestId('app-bar-cart').props.accessibilityLabel).toBe(`Cart ${shown}`);
   });
 
   it('is empty while the cart loads, then shows the count', async () => {
@@ -64,6 +68,7 @@ describe('MyCustomAppBar cart badge', () => {
     await waitFor(() => expect(held.length).toBe(1));
     expect(registry.find(CartListController)?.isLoading).toBe(true);
     expect(badge()).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('app-bar-cart').props.accessibilityLabel).toBe('Cart');
 
     held.shift()?.();
     await waitFor(() => expect(badge()).toHaveTextContent('3', { exact: true }));

@@ -5,6 +5,7 @@ import { useController } from '../../../core/state/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { sp, w } from '../../../core/theme/scale';
 import { CartListController } from '../controllers/CartListController';
+import { cartBadgeCount } from './cartBadgeCount';
 
 /** Badge text shrinks as the number grows, so it stays inside its circle. */
 function badgeFontSize(count: string): number {
@@ -15,7 +16,7 @@ function badgeFontSize(count: string): number {
 
 export const CartBadge = observer(function CartBadge({ isLtr }: { isLtr: boolean }) {
   const cart = useController(CartListController, () => new CartListController());
-  const count = cart.isLoading ? '' : String(cart.cart.cartCourses.length);
+  const count = cartBadgeCount(cart);
   return (
     <View
       testID="cart-badge"
