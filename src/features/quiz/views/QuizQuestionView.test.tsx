@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { preloadAllRoutes } from '../../../app/routeTable';
 import { nav } from '../../../core/navigation/nav';
 import { topNotificationQueue } from '../../../core/notifications/customSnackbar';
 import { registry } from '../../../core/state/ControllerRegistry';
@@ -21,8 +20,6 @@ let submitReply: Reply;
 const server = scriptedPeerForFile((req, res) =>
   req.method === 'POST' ? submitReply(req, res) : quizReply(req, res),
 );
-// Every screen's code loads once, before the first test's clock starts (slow on a cold cache).
-beforeAll(() => preloadAllRoutes(), 60_000);
 beforeEach(() => {
   quizReply = (_req, res) => json(res, 200, quizJson());
   submitReply = (_req, res) => json(res, 200, quizResultJson());
