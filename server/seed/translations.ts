@@ -168,6 +168,7 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Congratulations!', 'تهانينا!'],
   ['You have passed the quiz.', 'لقد نجحت في الاختبار.'],
   ['Quiz', 'اختبار'],
+  ['Quiz Result', 'نتيجة الاختبار'],
   ['Close', 'إغلاق'],
   ['Loading', 'جارٍ التحميل'],
   ['Right answer', 'إجابة صحيحة'],

@@ -16,6 +16,6 @@ export const quizRoutes = defineRoutes({
   },
   SubmittedAnswersView: {
     load: () => import('./views/SubmittedAnswersView').then((m) => m.SubmittedAnswersView),
-    title: 'Quiz',
+    title: 'Quiz Result',
   },
 });
