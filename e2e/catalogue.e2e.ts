@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/settings';
-import { PREF_PREFIX, signIn as signInAs } from './support/signIn';
+import { PREF_PREFIX, signIn } from './support/signIn';
 
 /** Every API request the page sends, as path and query. */
 function recordRequests(page: Page): string[] {
@@ -14,8 +14,6 @@ function recordRequests(page: Page): string[] {
 }
 
 const countOf = (sent: string[], path: string) => sent.filter((s) => s.split('?')[0] === path).length;
-
-const signIn = (page: Page, prefs: Record<string, unknown> = {}) => signInAs(page, { prefs });
 
 /** Scrolls a list by the mouse wheel until `done` holds. */
 async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {

@@ -60,7 +60,7 @@ async function quizOf(request: APIRequestContext, learner: Learner, slug: string
 }
 
 const signInAs = (page: Page, learner: Learner, language: string, direction: Direction) =>
-  signIn(page, { ...learner, prefs: { language_code: language, text_direction: direction } });
+  signIn(page, { language_code: language, text_direction: direction }, learner);
 
 /** Learning tab -> the course's workspace -> its curriculum, where the quiz item is found by its title. */
 async function openWorkspace(page: Page, slug: string) {

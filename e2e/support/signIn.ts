@@ -2,27 +2,26 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, demoPassword } from '../../server/settings';
 
-/** Where the app keeps its preferences in the browser's storage. */
+/** Where the app keeps its preferences in the browser's local storage. */
 export const PREF_PREFIX = 'tivaro.pref.';
 
-export interface SignInOptions {
-  email?: string;
-  password?: string;
-  /** Preferences stored before the app starts (onboarding is always marked as seen). */
-  prefs?: Record<string, unknown>;
+export interface Account {
+  email: string;
+  password: string;
 }
 
 /**
- * Opens the app and signs in (the demo learner by default) through the login screen. The
- * preferences are stored once per tab: a later navigation of the same tab (a reload, the
- * journey's own logout) keeps what the journey changed since.
+ * Opens the app with these preferences stored (past onboarding) and signs in through the login
+ * screen, the demo learner unless another account is given; resolves on the navigation bar.
  */
 export async function signIn(
   page: Page,
-  { email = DEMO_EMAIL, password = demoPassword(), prefs = {} }: SignInOptions = {},
+  prefs: Record<string, unknown> = {},
+  account: Account = { email: DEMO_EMAIL, password: demoPassword() },
 ): Promise<void> {
   await page.addInitScript(
     ({ prefix, values }) => {
+      // Once per tab: the journey's own logout must not be undone by a later navigation.
       if (sessionStorage.getItem('journey-prefs')) return;
       sessionStorage.setItem('journey-prefs', '1');
       for (const [key, value] of Object.entries(values))
@@ -32,8 +31,8 @@ export async function signIn(
   );
   await page.goto('/');
   const login = page.getByTestId('login-view');
-  await login.getByTestId('field-Email').fill(email);
-  await login.getByTestId('field-Password').fill(password);
+  await login.getByTestId('field-Email').fill(account.email);
+  await login.getByTestId('field-Password').fill(account.password);
   await login.getByTestId('login-button').click();
   await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
 }

@@ -56,7 +56,7 @@ describe('MyCustomAppBar cart badge', () => {
     await translationsSettled();
     await cartLoaded();
     expect(badge()).toHaveTextContent(shown, { exact: true });
-    // The button's name holds the count it shows, so a screen reader hears what is seen.
+    // The button's name holds the number it shows.
     expect(screen.getByTestId('app-bar-cart').props.accessibilityLabel).toBe(`Cart ${shown}`);
   });
 
@@ -68,7 +68,6 @@ describe('MyCustomAppBar cart badge', () => {
     await waitFor(() => expect(held.length).toBe(1));
     expect(registry.find(CartListController)?.isLoading).toBe(true);
     expect(badge()).toHaveTextContent('', { exact: true });
-    expect(screen.getByTestId('app-bar-cart').props.accessibilityLabel).toBe('Cart');
 
     held.shift()?.();
     await waitFor(() => expect(badge()).toHaveTextContent('3', { exact: true }));

@@ -1,10 +1,8 @@
-import { translatedText } from '../../../core/i18n/translatedText';
-import { useController } from '../../../core/state/useController';
-import { CartListController } from '../controllers/CartListController';
-import { cartBadgeCount } from './cartBadgeCount';
+import { useTranslations } from '../../../core/i18n/direction';
+import { useCartCount } from './useCartCount';
 
-/** "Cart 3": the cart button's name holds the count its badge shows. */
+/** The app bar's cart button name: "Cart" and the number its badge shows. */
 export function useCartLabel(): string {
-  const cart = useController(CartListController, () => new CartListController());
-  return `${translatedText('Cart')} ${cartBadgeCount(cart)}`.trim();
+  const translations = useTranslations();
+  return `${translations.lookup('Cart')} ${useCartCount()}`.trim();
 }
