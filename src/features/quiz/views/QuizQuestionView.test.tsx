@@ -99,8 +99,25 @@ describe('the quiz screen', () => {
     await renderAtRoute('PlaceholderView');
     act(() => nav.push('QuizQuestionView', { slug: 'web-course', quizId: '7' }));
     expect(await screen.findByText('No data available')).toBeTruthy();
+    // "Try again" loads it once more; a second failure shows the same view.
+    fireEvent.press(screen.getByTestId('quiz-retry'));
+    await waitFor(() => expect(requestsTo(server, QUIZ_URL)).toHaveLength(2));
+    expect(await screen.findByText('No data available')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(stackRouteNames()).toEqual(['PlaceholderView']));
+  });
+
+  it('"Try again" after a failed load shows the quiz, and its time starts then', async () => {
+    quizReply = (_req, res) => json(res, 500, {});
+    await renderAtRoute('PlaceholderView');
+    act(() => nav.push('QuizQuestionView', { slug: 'web-course', quizId: '7' }));
+    await screen.findByText('No data available');
+    expect(registry.find(CountdownController)?.isRunning).toBe(false);
+    quizReply = (_req, res) => json(res, 200, quizJson({ time: 5 }));
+    fireEvent.press(screen.getByTestId('quiz-retry'));
+    expect(await screen.findByTestId('quiz-title')).toBeTruthy();
+    expect(screen.getByTestId('quiz-timer-value').props.children).toBe('00:05:00');
+    expect(registry.find(CountdownController)?.isRunning).toBe(true);
   });
 });
 

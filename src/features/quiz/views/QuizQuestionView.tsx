@@ -27,7 +27,7 @@ export const QuizQuestionView = observer(function QuizQuestionView({
       ) : quiz ? (
         <QuizAttemptView data={data} quiz={quiz} countdown={countdown} />
       ) : (
-        <NoQuizData />
+        <NoQuizData retry={() => void data.fetchQuiz(slug, quizId)} />
       )}
     </Screen>
   );

@@ -1,12 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { translatedText } from '../../../core/i18n/translatedText';
-import { AppColors } from '../../../core/theme/AppColors';
+import { StyleSheet, View } from 'react-native';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 
 /** A centred progress spinner. */
 export function QuizSpinner({ testID, fill = false }: { testID: string; fill?: boolean }) {
   return (
     <View testID={testID} style={[styles.center, fill && styles.fill]}>
-      <ActivityIndicator color={AppColors.primaryColor} accessibilityLabel={translatedText('Loading')} />
+      <ProgressIndicator />
     </View>
   );
 }
