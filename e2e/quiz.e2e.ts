@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkA11y } from './support/a11y';
-import { signIn } from './support/signIn';
+import { signIn } from './support/session';
 
 const SHOWCASE = 'complete-web-development-bootcamp';
 
