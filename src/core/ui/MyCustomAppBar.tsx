@@ -42,7 +42,8 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
   isShowNotification = true,
   onBack = () => nav.pop(),
 }: MyCustomAppBarProps) {
-  const { isLtr } = useTranslations();
+  const translations = useTranslations();
+  const { isLtr } = translations;
   const mirror = isLtr ? undefined : { transform: [{ scaleX: -1 }] };
   return (
     <View
@@ -55,7 +56,11 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
     >
       {isShowBackButton ? (
         <>
-          <PressEffect testID="app-bar-back" accessibilityLabel="Back" onPress={onBack}>
+          <PressEffect
+            testID="app-bar-back"
+            accessibilityLabel={translations.lookup('Back')}
+            onPress={onBack}
+          >
             <View style={[styles.center, { width: w(25), height: h(50) }]}>
               <AppIcon
                 name="assets/icons/arrow_back.svg"
@@ -80,7 +85,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
         <>
           <PressEffect
             testID="app-bar-wishlist"
-            accessibilityLabel="Wishlist"
+            accessibilityLabel={translations.lookup('Wishlist')}
             onPress={() => nav.push('WishListView')}
           >
             <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
