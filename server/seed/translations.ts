@@ -151,6 +151,13 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Share this Course', 'شارك هذه الدورة'],
   ['Announcements', 'الإعلانات'],
   ['Certificate not available Please Complete the course', 'الشهادة غير متاحة، يرجى إكمال الدورة'],
+  ['Play', 'تشغيل'],
+  ['Completed', 'مكتمل'],
+  ['Quiz', 'اختبار'],
+  ['Quiz is not available', 'الاختبار غير متاح'],
+  ['Questions about this lesson will appear here.', 'ستظهر هنا الأسئلة عن هذا الدرس.'],
+  ['The course address was copied.', 'تم نسخ رابط الدورة.'],
+  ['The certificate could not be opened.', 'تعذر فتح الشهادة.'],
 
   // Resource downloads
   ['File Name', 'اسم الملف'],
@@ -161,6 +168,8 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Press the button to start download', 'اضغط الزر لبدء التنزيل'],
   ['Storage permission denied.', 'تم رفض إذن التخزين.'],
   ['No file has been downloaded yet.', 'لم يتم تنزيل أي ملف بعد.'],
+  ['Failed to load the file details. Please try again.', 'تعذر تحميل تفاصيل الملف. يرجى المحاولة مرة أخرى.'],
+  ['Close', 'إغلاق'],
 
   // Quizzes
   ['No data available', 'لا توجد بيانات متاحة'],

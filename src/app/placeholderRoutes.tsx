@@ -5,9 +5,7 @@ declare module '../core/navigation/AppRoutes' {
   interface AppRoutes {
     PlaceholderView: { title: string };
     WishListView: undefined;
-    CartView: undefined;
     CourseDetailsView: { slug: string };
-    LandingViewForVideo: { slug: string };
   }
 }
 
@@ -27,7 +25,5 @@ const placeholder = (title: string) => ({
 export const placeholderRoutes = defineRoutes({
   PlaceholderView: { load: () => Promise.resolve(PlaceholderView), title: 'Tivaro' },
   WishListView: placeholder('WishListView'),
-  CartView: placeholder('CartView'),
   CourseDetailsView: placeholder('CourseDetailsView'),
-  LandingViewForVideo: placeholder('LandingViewForVideo'),
 });

@@ -19,6 +19,7 @@ import { onboardingRoutes } from '../features/onboarding/routes';
 import { paymentRoutes } from '../features/payment/routes';
 import { quizRoutes } from '../features/quiz/routes';
 import { searchRoutes } from '../features/search/routes';
+import { workspaceRoutes } from '../features/workspace/routes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { splashRoutes } from './splash/routes';
 
@@ -38,6 +39,7 @@ export const routeTable: RouteFragment<RouteName> = {
   ...helpRoutes,
   ...cartRoutes,
   ...paymentRoutes,
+  ...workspaceRoutes,
   ...quizRoutes,
 };
 

@@ -93,6 +93,13 @@ export class ApiEndpoint {
 
   static checkStatusForDownloadCertificate = (slug: Value) => `${apiBaseUrl}/learning/${v(slug)}/progress`;
 
+  /**
+   * The certificate page, opened in the browser: the server wants the token in the query. This
+   * address is a credential; never write it to the console or a log.
+   */
+  static downloadCertificateUrl = (slug: Value, token: string) =>
+    `${apiBaseUrl}/download-certificate/${v(slug)}?bearer_token=${encodeURIComponent(token)}`;
+
   static dashboardLearningQuizUrl = (slug: Value, quizId: Value) =>
     `${apiBaseUrl}/learning/${v(slug)}/quiz/${v(quizId)}`;
 
@@ -113,6 +120,11 @@ export class ApiEndpoint {
 
   static termsAndConditionsUrl = (languageCode: Value) =>
     `${apiBaseUrl}/terms-and-conditions?language=${v(languageCode)}`;
+}
+
+/** A course's public page, the address the learner shares. */
+export function coursePageUrl(slug: Value): string {
+  return `${mediaBaseUrl}course/${v(slug)}`;
 }
 
 /** A server-relative media path shown from the site root: concatenated as it is. */

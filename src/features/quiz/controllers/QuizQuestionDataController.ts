@@ -10,8 +10,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** The quiz of one opening of the quiz screen: loaded once, when the screen registers it. */
 export class QuizQuestionDataController extends Controller {
   quiz: QuizResponseModel | null = null;
-  /** The "Please Note" card; shown again at every opening of a quiz. */
-  showInfoCard = true;
+  /** The "Please Note" card; the curriculum shows it again at every opening of a quiz. */
+  showInfoCard: boolean;
   readonly loader = new Loader(this);
 
   private readonly api = new ApiService();
@@ -19,8 +19,10 @@ export class QuizQuestionDataController extends Controller {
   constructor(
     readonly slug: string,
     readonly quizId: string,
+    showInfoCard = true,
   ) {
     super();
+    this.showInfoCard = showInfoCard;
     makeObservable(this, { quiz: observableRef, showInfoCard: observable, closeInfoCard: action });
   }
 

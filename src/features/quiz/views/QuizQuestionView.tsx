@@ -16,8 +16,12 @@ import { QuizSpinner } from '../widgets/QuizSpinner';
 export const QuizQuestionView = observer(function QuizQuestionView({
   slug,
   quizId,
+  showInfoCard = true,
 }: ScreenProps<'QuizQuestionView'>) {
-  const data = useController(QuizQuestionDataController, () => new QuizQuestionDataController(slug, quizId));
+  const data = useController(
+    QuizQuestionDataController,
+    () => new QuizQuestionDataController(slug, quizId, showInfoCard),
+  );
   const countdown = useController(CountdownController, () => new CountdownController(quizId, slug));
   const quiz = data.quiz;
   return (
