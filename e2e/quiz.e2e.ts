@@ -66,6 +66,7 @@ const signInAs = (page: Page, learner: Learner, language: string, direction: Dir
 async function openWorkspace(page: Page, slug: string) {
   await page.getByTestId('tab-Learning').click();
   await page.getByTestId(`enrolled-${slug}`).click();
+  await expect(page.getByTestId('workspace-title')).toBeVisible();
 }
 
 /** Taps the quiz item of the curriculum, opening its section first when it is collapsed. */
@@ -92,7 +93,12 @@ function quizRequests(page: Page): string[] {
 
 test.describe('a quiz from the curriculum', () => {
   for (const [language, direction] of languages) {
-    test(`answer, submit, the result and back to the workspace (${language})`, async ({ page, request }) => {
+    test(`answer, submit, the result and back to the workspace (${language})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const shot = (name: string) =>
+        page.screenshot({ path: testInfo.outputPath(`${name}-${language}.png`) });
       const learner = await learnerEnrolledIn(request, SHOWCASE);
       const quiz = await quizOf(request, learner, SHOWCASE, 'HTML and CSS check');
       const sent = quizRequests(page);
@@ -129,6 +135,7 @@ test.describe('a quiz from the curriculum', () => {
       await expect(view.getByTestId('quiz-attempts-value')).toHaveText('0/3');
       await expect(view.getByTestId('quiz-timer-value')).toHaveText(/^00:(10:00|09:5\d)$/);
       await checkA11y(page, `quiz with its note (${language})`);
+      await shot('quiz-note');
 
       // Nothing chosen: the notification, and the quiz stays.
       await view.getByTestId('quiz-submit').click();
@@ -151,6 +158,7 @@ test.describe('a quiz from the curriculum', () => {
       await view.getByTestId('quiz-info-close').click();
       await expect(view.getByTestId('quiz-info-card')).toHaveCount(0);
       await checkA11y(page, `quiz, answers chosen, note closed (${language})`);
+      await shot('quiz-answers-chosen');
       const timer = await view.getByTestId('quiz-timer-value').textContent();
       await expect(view.getByTestId('quiz-timer-value')).not.toHaveText(timer ?? '');
 
@@ -167,12 +175,14 @@ test.describe('a quiz from the curriculum', () => {
         }
       }
       await checkA11y(page, `result, ${passing ? 'passed' : 'failed'} (${language})`);
+      await shot(`result-${passing ? 'passed' : 'failed'}`);
       expect(sent.filter((s) => s.startsWith('POST'))).toHaveLength(1);
 
       // The back arrow closes the result and the quiz at once.
       await result.getByTestId('app-bar-back').click();
       await expect(page.getByTestId('submitted-answers-view')).toHaveCount(0);
       await expect(page.getByTestId('quiz-question-view')).toHaveCount(0);
+      await expect(page.getByTestId('workspace-title')).toBeVisible();
       await expect(page.getByText('HTML and CSS check', { exact: true })).toBeVisible();
     });
   }

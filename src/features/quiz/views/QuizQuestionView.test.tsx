@@ -32,7 +32,6 @@ async function openQuiz() {
   await screen.findByTestId('quiz-title');
 }
 
-const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 const checkedOf = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('the quiz screen', () => {
