@@ -20,6 +20,7 @@ import { paymentRoutes } from '../features/payment/routes';
 import { quizRoutes } from '../features/quiz/routes';
 import { searchRoutes } from '../features/search/routes';
 import { workspaceRoutes } from '../features/workspace/routes';
+import { wishlistRoutes } from '../features/wishlist/routes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { splashRoutes } from './splash/routes';
 
@@ -40,6 +41,7 @@ export const routeTable: RouteFragment<RouteName> = {
   ...cartRoutes,
   ...paymentRoutes,
   ...workspaceRoutes,
+  ...wishlistRoutes,
   ...quizRoutes,
 };
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslations } from '../i18n/direction';
 import { AppColors } from '../theme/AppColors';
 
@@ -8,6 +9,7 @@ export interface ProgressIndicatorProps {
   size?: 'small' | 'large' | number;
   /** What is under way, an English key (read out by screen readers). */
   label?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -16,6 +18,7 @@ export const ProgressIndicator = observer(function ProgressIndicator({
   color = AppColors.primaryColor,
   size = 'small',
   label = 'Loading',
+  style,
   testID,
 }: ProgressIndicatorProps) {
   const translations = useTranslations();
@@ -24,6 +27,7 @@ export const ProgressIndicator = observer(function ProgressIndicator({
       testID={testID}
       color={color}
       size={size}
+      style={style}
       accessibilityLabel={translations.lookup(label)}
       accessibilityState={{ busy: true }}
     />

@@ -6,7 +6,7 @@ import { openExternalUrl } from '../../../core/platform/openExternalUrl';
 import { useController } from '../../../core/state/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
-import { BusyIndicator } from '../../../core/ui/BusyIndicator';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
@@ -61,7 +61,7 @@ export const AccountSettingLandingView = observer(function AccountSettingLanding
         {picker.hasNewImage ? (
           picker.isUploading ? (
             <View style={styles.uploadSlot}>
-              <BusyIndicator testID="account-uploading" color={AppColors.white} label="Uploading" />
+              <ProgressIndicator testID="account-uploading" color={AppColors.white} label="Uploading" />
             </View>
           ) : (
             <PressEffect

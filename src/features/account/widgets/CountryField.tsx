@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
-import { BusyIndicator } from '../../../core/ui/BusyIndicator';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { CustomDropDownField } from '../../../core/ui/CustomDropDownField';
 import { GlobalButton } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
@@ -19,7 +19,7 @@ export const CountryField = observer(function CountryField({ form }: { form: Upd
       <GlobalText text="Country" style={styles.label} />
       {countries.isLoading ? (
         <View style={[styles.slot, { height: h(50) }]}>
-          <BusyIndicator testID="country-loading" />
+          <ProgressIndicator testID="country-loading" />
         </View>
       ) : countries.failed ? (
         <View style={[styles.failed, { gap: w(12) }]} role="alert">

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { h, w } from '../../../core/theme/scale';
-import { BusyIndicator } from '../../../core/ui/BusyIndicator';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { GlobalButton } from '../../../core/ui/GlobalButton';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Screen } from '../../../core/ui/Screen';
@@ -35,7 +35,7 @@ export const ProfileFormScreen = observer(function ProfileFormScreen({
       </ScrollView>
       <View style={[styles.footer, { paddingHorizontal: w(15), paddingVertical: h(12) }]}>
         {isSaving ? (
-          <BusyIndicator testID="form-saving" size="large" label="Saving" />
+          <ProgressIndicator testID="form-saving" size="large" label="Saving" />
         ) : (
           <GlobalButton label="Save" onPress={onSave} height={h(50)} width={w(345)} testID="form-save" />
         )}

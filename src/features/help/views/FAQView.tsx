@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 import { h, sp, w } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
-import { BusyIndicator } from '../../../core/ui/BusyIndicator';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Screen } from '../../../core/ui/Screen';
@@ -18,7 +18,7 @@ export const FAQView = observer(function FAQView() {
   if (controller.isLoading) {
     return (
       <CenteredState testID="faq-view">
-        <BusyIndicator testID="faq-loading" />
+        <ProgressIndicator testID="faq-loading" />
       </CenteredState>
     );
   }

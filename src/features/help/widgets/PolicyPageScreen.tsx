@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
-import { BusyIndicator } from '../../../core/ui/BusyIndicator';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { HtmlGlobalText } from '../../../core/ui/HtmlGlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Screen } from '../../../core/ui/Screen';
@@ -23,7 +23,7 @@ export const PolicyPageScreen = observer(function PolicyPageScreen({
   if (controller.isLoading) {
     return (
       <CenteredState testID={testID}>
-        <BusyIndicator testID={`${testID}-loading`} />
+        <ProgressIndicator testID={`${testID}-loading`} />
       </CenteredState>
     );
   }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslations } from '../../../core/i18n/direction';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
-import { BusyIndicator } from '../../../core/ui/BusyIndicator';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { GlobalButton } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
@@ -48,7 +48,7 @@ export const ChoiceListScreen = observer(function ChoiceListScreen({
   if (isLoading) {
     return (
       <Screen testID={testID} style={styles.center}>
-        <BusyIndicator testID={`${testID}-loading`} />
+        <ProgressIndicator testID={`${testID}-loading`} />
       </Screen>
     );
   }

@@ -9,6 +9,16 @@ import { QnaDataController } from '../widgets/qnaBridge';
 import { LearningDataController } from '../controllers/LearningDataController';
 
 jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
+// The players have their own tests and journeys; here only which lesson's video is shown matters.
+jest.mock('../../video_player', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../video_player'),
+    VideoScreen: ({ lessonId }: { lessonId?: number }) => (
+      <View testID="video-screen" accessibilityHint={String(lessonId)} />
+    ),
+  };
+});
 
 const item = (id: number, title: string, duration: string | null = '05:00') => ({
   id,

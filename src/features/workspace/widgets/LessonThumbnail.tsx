@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../../core/api/ApiEndpoint';
 import { useTranslations } from '../../../core/i18n/direction';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -46,7 +47,7 @@ export const LessonThumbnail = observer(function LessonThumbnail({
       >
         <View style={[styles.play, { width: size, height: size, borderRadius: size / 2 }]}>
           {busy ? (
-            <ActivityIndicator color={AppColors.white} />
+            <ProgressIndicator color={AppColors.white} />
           ) : (
             <AppIcon name="assets/icons/play_video.svg" size={w(26)} color={AppColors.white} />
           )}

@@ -5,7 +5,7 @@ import { h, r } from '../../../core/theme/scale';
 import type { LearningDataController } from '../controllers/LearningDataController';
 import type { VideoPlayController } from '../controllers/VideoPlayController';
 import { LessonThumbnail } from './LessonThumbnail';
-import { VideoScreen } from './VideoScreenStandIn';
+import { VideoScreen } from '../../video_player';
 
 export interface VideoAreaProps {
   learning: LearningDataController;
@@ -29,7 +29,12 @@ export const VideoArea = observer(function VideoArea({ learning, video, onPlay }
     content = <LessonThumbnail thumbnail={thumbnail} busy={false} onPlay={() => onPlay(true)} />;
   } else {
     content = (
-      <VideoScreen key={record.data.id} storage={record.data.storage} filePath={record.data.filePath} />
+      <VideoScreen
+        key={record.data.id}
+        storage={record.data.storage}
+        filePath={record.data.filePath}
+        lessonId={record.data.id}
+      />
     );
   }
   return (
