@@ -12,6 +12,8 @@ import { CategoryModel } from '../src/features/categories/models/CategoryModel';
 import { FreshCourseResponseModel } from '../src/features/course/models/FreshCourseResponseModel';
 import { PopularCourseResponseModel } from '../src/features/course/models/PopularCourseResponseModel';
 import { EnrolledCourseResponseModel } from '../src/features/learning/models/EnrolledCourseResponseModel';
+import { QuizResponseModel } from '../src/features/quiz/models/QuizResponseModel';
+import { QuizResult } from '../src/features/quiz/models/QuizResult';
 import { OnboardingModel } from '../src/features/onboarding/models/OnboardingModel';
 import { UserDataResponseModel } from '../src/features/profile/models/UserDataResponseModel';
 import { AnnouncementResponseModel } from '../src/features/workspace/models/AnnouncementResponseModel';
@@ -186,6 +188,18 @@ describe('the app decodes what the server answers', () => {
   it.each(contracts)('%s', async (_name, request, decoder) => {
     const body = await answer(request);
     expect(() => decoder(body)).not.toThrow();
+  });
+
+  it('quiz and graded submission', async () => {
+    const view = (await answer(json('GET', `/api/learning/${SHOWCASE_COURSE}`))).data as {
+      curriculums: { chapters: { type: string; item: { id: number } }[] }[];
+    };
+    const quizId = view.curriculums.flatMap((s) => s.chapters).find((c) => c.type === 'quiz')?.item.id;
+    const url = `/api/learning/${SHOWCASE_COURSE}/quiz/${quizId}`;
+    const { quiz } = QuizResponseModel.fromJson(await answer(json('GET', url))).data;
+    const answers = quiz.questions.map((q) => ({ question_id: q.id, answer_id: q.answers[0].id }));
+    const graded = await answer(json('POST', url, { answers }));
+    expect(() => QuizResult.fromJson(graded)).not.toThrow();
   });
 
   it('still notices a broken answer (the schemas are strict)', async () => {

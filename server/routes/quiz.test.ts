@@ -79,6 +79,18 @@ describe('loading a quiz', () => {
     expect((await server.as(token, { url: quizUrl(1) })).statusCode).toBe(404);
     expect((await server.as(token, { url: quizUrl('abc') })).statusCode).toBe(404);
   });
+  it('gives the check-in quiz of python-for-beginners one minute and the others five', async () => {
+    const token = await server.login();
+    const minutes = async (slug: string) => {
+      const view = (await server.as(token, { url: `/api/learning/${slug}` })).json().data;
+      const id = view.curriculums
+        .flatMap((s: { chapters: { type: string; item: { id: number } }[] }) => s.chapters)
+        .find((c: { type: string }) => c.type === 'quiz').item.id;
+      return (await server.as(token, { url: quizUrl(id, slug) })).json().data.quiz.time;
+    };
+    expect(await minutes('python-for-beginners')).toBe(1);
+    expect(await minutes('photography-basics')).toBe(5);
+  });
 });
 
 describe('grading', () => {

@@ -191,6 +191,8 @@ export interface CourseSeed {
   publishedDaysAgo: number;
   students: number;
   certificate?: boolean;
+  /** Minutes of the closing check-in quiz when not the usual five (a short one lets a time-out be tried). */
+  checkInMinutes?: number;
 }
 
 export const courses: CourseSeed[] = [
@@ -258,6 +260,7 @@ export const courses: CourseSeed[] = [
     popular: true,
     publishedDaysAgo: 300,
     students: 3310,
+    checkInMinutes: 1,
   },
   {
     slug: 'backend-apis-with-node',

@@ -135,7 +135,7 @@ function standardCurriculum(course: CourseSeed, topics: string[]): [string, Item
       [
         { kind: 'lesson', title: topics[4], storage: 'youtube' },
         { kind: 'lesson', title: topics[5], storage: 'mp4' },
-        { kind: 'quiz', quiz: checkInQuiz },
+        { kind: 'quiz', quiz: { ...checkInQuiz, minutes: course.checkInMinutes ?? checkInQuiz.minutes } },
       ],
     ],
   ];

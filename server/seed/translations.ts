@@ -195,6 +195,12 @@ export const uiTexts: [en: string, ar: string][] = [
   ['You have failed the quiz.', 'لم تنجح في الاختبار.'],
   ['Congratulations!', 'تهانينا!'],
   ['You have passed the quiz.', 'لقد نجحت في الاختبار.'],
+  ['Quiz', 'اختبار'],
+  ['Quiz Result', 'نتيجة الاختبار'],
+  ['Close', 'إغلاق'],
+  ['Loading', 'جارٍ التحميل'],
+  ['Right answer', 'إجابة صحيحة'],
+  ['Wrong answer', 'إجابة خاطئة'],
 
   // Questions and replies
   ['Add Question', 'أضف سؤالًا'],

@@ -17,6 +17,7 @@ import { learningRoutes } from '../features/learning/routes';
 import { navigationBarRoutes } from '../features/navigation_bar/routes';
 import { onboardingRoutes } from '../features/onboarding/routes';
 import { paymentRoutes } from '../features/payment/routes';
+import { quizRoutes } from '../features/quiz/routes';
 import { searchRoutes } from '../features/search/routes';
 import { workspaceRoutes } from '../features/workspace/routes';
 import { wishlistRoutes } from '../features/wishlist/routes';
@@ -44,6 +45,7 @@ export const routeTable: RouteFragment<RouteName> = {
   ...paymentRoutes,
   ...workspaceRoutes,
   ...wishlistRoutes,
+  ...quizRoutes,
 };
 
 /**

@@ -15,6 +15,8 @@ export interface MyCustomAppBarProps {
   verticalPadding?: number;
   isShowBackButton?: boolean;
   isShowNotification?: boolean;
+  /** What the back arrow does instead of closing the current screen. */
+  onBack?: () => void;
 }
 
 /** The cart icon with its badge; its name follows the count the badge shows. */
@@ -38,6 +40,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
   verticalPadding = 0,
   isShowBackButton = false,
   isShowNotification = true,
+  onBack = () => nav.pop(),
 }: MyCustomAppBarProps) {
   const translations = useTranslations();
   const { isLtr } = translations;
@@ -56,7 +59,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
           <PressEffect
             testID="app-bar-back"
             accessibilityLabel={translations.lookup('Back')}
-            onPress={() => nav.pop()}
+            onPress={onBack}
           >
             <View style={[styles.center, { width: w(25), height: h(50) }]}>
               <AppIcon

@@ -69,7 +69,7 @@ export const CurriculumView = observer(function CurriculumView({ learning, cours
     setSelectedItemId(String(id));
   };
   const openQuizItem = (id: number) => {
-    openQuiz({ quizId: String(id), slug, showInfoCard: true });
+    openQuiz(String(id), slug);
     void qna.fetchQNA(slug, String(id));
   };
   const openDocument = (id: number) => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { nav } from '../../../core/navigation/nav';
-import { snackbarQueue } from '../../../core/notifications/customSnackbar';
+import { nav, navigationRef } from '../../../core/navigation/nav';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { renderAtRoute } from '../../../test/renderAtRoute';
 import { requestsTo, scriptedPeerForFile } from '../../../test/scriptedPeer';
@@ -154,12 +153,15 @@ describe('LandingViewForVideo', () => {
     expect(screen.getByText('Going on')).not.toHaveStyle(bold);
   });
 
-  it('a quiz opens nothing and says so while the app has no quiz screen', async () => {
+  it('a quiz opens the quiz screen with its id as text, the slug and the note shown', async () => {
     await openWorkspace();
     fireEvent.press(screen.getByTestId('section-1-header'));
     fireEvent.press(screen.getByTestId('quiz-12'));
-    expect(snackbarQueue.current?.message).toBe('Quiz is not available');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('QuizQuestionView'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ quizId: '12', slug: 'c', showInfoCard: true });
     expect(registry.find(QnaDataController)?.lessonId).toBe('12');
+    // The quiz screen's own load ends inside the test.
+    await waitFor(() => expect(screen.queryByTestId('quiz-loading')).toBeNull());
   });
 
   it.each([

@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { defineRecord, strict } from '../../../core/records/decoding';
+import { QuizAttempt } from './QuizAttempt';
+
+/** The answer of the submission: the graded attempt. */
+export const QuizResult = defineRecord(
+  z.object({ status: strict.text(), data: QuizAttempt.schema }),
+  (r) => ({ status: r.status, data: QuizAttempt.toJson(r.data) }),
+);
+export type QuizResult = ReturnType<typeof QuizResult.fromJson>;
