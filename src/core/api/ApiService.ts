@@ -189,6 +189,8 @@ export class ApiService {
     const exchange = new AbortController();
     const stop = () => exchange.abort();
     signal?.addEventListener('abort', stop);
+    // Closed while the token was being read: the listener came too late to hear it.
+    if (signal?.aborted) exchange.abort();
     const deadline: Deadline = { timer: null, expired: null };
     const arm = (kind: 'connectionTimeout' | 'receiveTimeout', ms: number) => {
       if (deadline.timer !== null) clearTimeout(deadline.timer);

@@ -155,6 +155,22 @@ export function mapped<S extends Schema, T>(schema: S, map: (value: Output<S>) =
   };
 }
 
+/** `schema`'s value converted by `convert`, which may refuse it, naming the problem at this path. */
+export function converted<S extends Schema, T>(
+  schema: S,
+  convert: (value: Output<S>, refuse: (problem: string) => never) => T,
+): Schema<T> {
+  return {
+    expects: schema.expects,
+    read(input, at) {
+      const value = schema.read(input, at) as Output<S>;
+      return convert(value, (problem) => {
+        throw new Mismatch(at, problem);
+      });
+    },
+  };
+}
+
 /** `inner`, or `fallback` when the value is null or missing. */
 export function orDefault<S extends Schema, F>(inner: S, fallback: F): Schema<Output<S> | F> {
   return nullish(inner as Schema<Output<S>>, fallback);

@@ -1,15 +1,14 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, list, object, strict } from '../../../core/records/decoding';
 import { Answer } from './Answer';
 
 /** One question of a quiz with its answer choices, in display order. */
 export const Question = defineRecord(
-  z.object({
+  object({
     id: strict.int(),
     title: strict.text(),
     /** Not used: every question takes exactly one answer. */
     type: strict.text(),
-    answers: z.array(Answer.schema),
+    answers: list(Answer.schema),
   }),
   (q) => ({ id: q.id, title: q.title, type: q.type, answers: q.answers.map(Answer.toJson) }),
 );

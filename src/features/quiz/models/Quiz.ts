@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, list, mapped, object, strict } from '../../../core/records/decoding';
 import { Question } from './Question';
 
 type QuizValue = {
@@ -17,8 +16,8 @@ type QuizValue = {
 
 /** A quiz as the attempt shows it: its figures and its questions in display order. */
 export const Quiz = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       id: strict.int(),
       title: strict.text(),
       time: strict.int(),
@@ -26,9 +25,9 @@ export const Quiz = defineRecord(
       pass_mark: strict.int(),
       total_mark: strict.int(),
       total_questions: strict.int(),
-      questions: z.array(Question.schema),
-    })
-    .transform((q): QuizValue => ({
+      questions: list(Question.schema),
+    }),
+    (q): QuizValue => ({
       id: q.id,
       title: q.title,
       time: q.time,
@@ -37,7 +36,8 @@ export const Quiz = defineRecord(
       totalMark: q.total_mark,
       totalQuestions: q.total_questions,
       questions: q.questions,
-    })),
+    }),
+  ),
   (q: QuizValue) => ({
     id: q.id,
     title: q.title,

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, dictionary, mapped, object, strict } from '../../../core/records/decoding';
 import { AnswerData } from './AnswerData';
 import { isoDateTime, jsonObjectText } from './attemptFields';
 
@@ -18,18 +17,18 @@ type QuizAttemptValue = {
 
 /** A graded attempt, as the submission answers it. */
 export const QuizAttempt = defineRecord(
-  z
-    .object({
+  mapped(
+    object({
       id: strict.int(),
       user_id: strict.int(),
       quiz_id: strict.int(),
       user_grade: strict.int(),
       status: strict.text(),
-      result: jsonObjectText(z.record(z.string(), AnswerData.schema)),
+      result: jsonObjectText(dictionary(AnswerData.schema)),
       created_at: isoDateTime(),
       updated_at: isoDateTime(),
-    })
-    .transform((a): QuizAttemptValue => ({
+    }),
+    (a): QuizAttemptValue => ({
       id: a.id,
       userId: a.user_id,
       quizId: a.quiz_id,
@@ -38,7 +37,8 @@ export const QuizAttempt = defineRecord(
       result: a.result,
       createdAt: a.created_at,
       updatedAt: a.updated_at,
-    })),
+    }),
+  ),
   (a: QuizAttemptValue) => ({
     id: a.id,
     user_id: a.userId,

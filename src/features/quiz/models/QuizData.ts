@@ -1,9 +1,8 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 import { Quiz } from './Quiz';
 
 /** The quiz with the number of attempts the learner has made so far. */
-export const QuizData = defineRecord(z.object({ quiz: Quiz.schema, attempt: strict.int() }), (d) => ({
+export const QuizData = defineRecord(object({ quiz: Quiz.schema, attempt: strict.int() }), (d) => ({
   quiz: Quiz.toJson(d.quiz),
   attempt: d.attempt,
 }));

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
+import { defineRecord, object, strict } from '../../../core/records/decoding';
 import { QuizData } from './QuizData';
 
 /** The answer of the quiz request. */
 export const QuizResponseModel = defineRecord(
-  z.object({ status: strict.text(), data: QuizData.schema }),
+  object({ status: strict.text(), data: QuizData.schema }),
   (r) => ({ status: r.status, data: QuizData.toJson(r.data) }),
 );
 export type QuizResponseModel = ReturnType<typeof QuizResponseModel.fromJson>;
