@@ -166,7 +166,8 @@ describe('LogOutController.logOutFromThisDevice', () => {
     ],
     ['fails', reply(500, { message: 'Internal server error.' }), 'Internal server error.'],
     ['cuts the connection', (_req, res) => res.destroy(), 'Connection error. Please check your network.'],
-    ['does not answer in time', () => {}, 'Server took too long to respond. Please try again.'],
+    // No answer ever starts: the connection time-out, as the client names it.
+    ['does not answer in time', () => {}, 'Connection timeout. Please try again later.'],
   ])(
     'when the server %s: tells it, clears every preference, empties the registry and restarts',
     async (_case, answerWith, shown) => {
@@ -177,7 +178,7 @@ describe('LogOutController.logOutFromThisDevice', () => {
       registry.put(SomeTabController, () => new SomeTabController());
       const controller = registry.put(
         LogOutController,
-        () => new LogOutController(new ApiService({ receiveTimeoutMs: 300 })),
+        () => new LogOutController(new ApiService({ connectTimeoutMs: 300, receiveTimeoutMs: 300 })),
       );
 
       await controller.logOutFromThisDevice();

@@ -134,7 +134,7 @@ describe('a results screen', () => {
       reply = failing;
       registry.put(
         SearchDataController,
-        () => new SearchDataController(new ApiService({ receiveTimeoutMs: 300 })),
+        () => new SearchDataController(new ApiService({ connectTimeoutMs: 300, receiveTimeoutMs: 300 })),
       );
       await show();
       expect(screen.getByTestId('app-bar-back')).toBeTruthy();
