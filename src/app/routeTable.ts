@@ -11,6 +11,7 @@ import { courseRoutes } from '../features/course/routes';
 import { learningRoutes } from '../features/learning/routes';
 import { navigationBarRoutes } from '../features/navigation_bar/routes';
 import { onboardingRoutes } from '../features/onboarding/routes';
+import { qnaRoutes } from '../features/qna/routes';
 import { searchRoutes } from '../features/search/routes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { splashRoutes } from './splash/routes';
@@ -25,6 +26,7 @@ export const routeTable: RouteFragment<RouteName> = {
   ...courseRoutes,
   ...searchRoutes,
   ...learningRoutes,
+  ...qnaRoutes,
 };
 
 /** Loads every screen's code (tests render screens at once, without waiting for chunks). */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable } from 'react-native';
-import type { AccessibilityRole, Insets, StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, Insets, StyleProp, ViewStyle } from 'react-native';
 
 /** How far a pressed element shrinks, and how long each way takes. */
 export const PRESSED_SCALE = 0.8;
@@ -21,6 +21,8 @@ export interface PressEffectProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** Busy, selected, checked ...; `disabled` is added from the prop. */
+  accessibilityState?: AccessibilityState;
 }
 
 /**
@@ -37,6 +39,7 @@ export function PressEffect({
   testID,
   accessibilityLabel,
   accessibilityRole = 'button',
+  accessibilityState,
 }: PressEffectProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -54,6 +57,9 @@ export function PressEffect({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={
+        accessibilityState || disabled ? { ...accessibilityState, disabled: !!disabled } : undefined
+      }
       disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={() => animateTo(PRESSED_SCALE)}

@@ -27,7 +27,12 @@ export class CreateQuestionController extends Controller {
 
   constructor(private readonly qna: QnaDataController) {
     super();
-    makeObservable(this, { isLoading: observable, isDialogOpen: observable, openDialog: action, closeDialog: action });
+    makeObservable(this, {
+      isLoading: observable,
+      isDialogOpen: observable,
+      openDialog: action,
+      closeDialog: action,
+    });
   }
 
   /** The lesson and course the question is about: those last chosen through `fetchQNA`. */
@@ -68,14 +73,18 @@ export class CreateQuestionController extends Controller {
     });
     try {
       const request = QuestionRequest.create(this.questionField.text, this.descriptionField.text);
-      const answer = await this.service.createQuestion(request, ApiEndpoint.addQuestionUrl(slug, lessonId), this.signal);
+      const answer = await this.service.createQuestion(
+        request,
+        ApiEndpoint.addQuestionUrl(slug, lessonId),
+        this.signal,
+      );
       if (answer.status === 'success') customSnackbar(answer.message, 'Success', CustomSnackbarType.success);
       this.questionField.clear();
       this.descriptionField.clear();
       this.closeDialog();
       void this.qna.fetchQnaData(lessonId, slug);
     } catch (error) {
-      devLog(error instanceof Error ? error.message : String(error));
+      devLog('CreateQuestionController', error instanceof Error ? error.message : String(error));
       // The API client reports requests without an answer; an unreadable answer is ours to report.
       if (!(error instanceof NoAnswer)) customSnackbar(UNEXPECTED_ERROR, 'Error', CustomSnackbarType.failed);
     } finally {

@@ -22,7 +22,12 @@ export class CreateReplyController extends Controller {
 
   constructor(private readonly qna: QnaDataController) {
     super();
-    makeObservable(this, { isLoading: observable, isDialogOpen: observable, openDialog: action, closeDialog: action });
+    makeObservable(this, {
+      isLoading: observable,
+      isDialogOpen: observable,
+      openDialog: action,
+      closeDialog: action,
+    });
   }
 
   /** The lesson and course of the thread: those last chosen through `fetchQNA`, none before. */
@@ -74,7 +79,10 @@ export class CreateReplyController extends Controller {
       this.replyField.clear();
       this.closeDialog();
     } catch (error) {
-      devLog(`Error creating reply: ${error instanceof Error ? error.message : String(error)}`);
+      devLog(
+        'CreateReplyController',
+        `Error creating reply: ${error instanceof Error ? error.message : String(error)}`,
+      );
       customSnackbar(UNEXPECTED_ERROR, 'Error', CustomSnackbarType.failed);
     } finally {
       runInAction(() => {

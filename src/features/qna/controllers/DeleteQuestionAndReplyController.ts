@@ -39,7 +39,7 @@ export class DeleteQuestionAndReplyController extends Controller {
       customSnackbar(answer.message, 'Success', CustomSnackbarType.success);
     } catch (error) {
       // The answer could not be read: say so rather than leave the learner guessing.
-      devLog(error instanceof Error ? error.message : String(error));
+      devLog('DeleteQuestionAndReplyController', error instanceof Error ? error.message : String(error));
       customSnackbar(UNEXPECTED_ERROR, 'Error', CustomSnackbarType.failed);
     } finally {
       runInAction(() => {
@@ -50,4 +50,7 @@ export class DeleteQuestionAndReplyController extends Controller {
 }
 
 const hasStatus = (body: unknown) =>
-  typeof body === 'object' && body !== null && 'status' in body && (body as { status: unknown }).status != null;
+  typeof body === 'object' &&
+  body !== null &&
+  'status' in body &&
+  (body as { status: unknown }).status != null;

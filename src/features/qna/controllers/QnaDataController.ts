@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
 import { Controller } from '../../../core/state/Controller';
@@ -32,7 +32,7 @@ export class QnaDataController extends Controller {
   constructor() {
     super();
     makeObservable<QnaDataController, 'qnaLessonId' | 'apply'>(this, {
-      qna: observable.ref,
+      qna: observableRef,
       loadFailed: observable,
       lessonId: observable,
       slug: observable,
@@ -58,11 +58,17 @@ export class QnaDataController extends Controller {
     this.lessonId = lessonId;
   }
 
+  /** Loads the threads of the lesson last chosen again (after a failed load). */
+  reload(): Promise<void> {
+    if (this.lessonId === null || this.slug === null) return Promise.resolve();
+    return this.fetchQnaData(this.lessonId, this.slug);
+  }
+
   /** Loads the first page of a lesson's threads; the answer of the latest call wins. */
-  fetchQnaData(lessonId: string, slug: string): Promise<void> {
+  async fetchQnaData(lessonId: string, slug: string): Promise<void> {
     console.log(`📡 Fetching QNA data for Lesson ID: ${lessonId}`);
     console.log(`📡 Fetching QNA data for Course Slug: ${slug}`);
-    return this.load.run(
+    await this.load.run(
       async (signal): Promise<Outcome> => {
         const url = ApiEndpoint.qnaUrl(slug, lessonId);
         console.log(`API URL: ${url}`);
@@ -79,6 +85,7 @@ export class QnaDataController extends Controller {
         }
       },
       (outcome) => this.apply(outcome),
+      { report: false },
     );
   }
 

@@ -4,7 +4,13 @@ import { QnaDataResponseModel } from './QnaDataResponseModel';
 import { QuestionRequest } from './QuestionRequest';
 
 const user = (id: number) => ({ id, name: `User ${id}`, image: `uploads/u${id}.png` });
-const reply = { id: 31, question_id: 3, reply: 'Use flex-wrap.', created_at: '02 Jan 2026, 10:15', user: user(2) };
+const reply = {
+  id: 31,
+  question_id: 3,
+  reply: 'Use flex-wrap.',
+  created_at: '02 Jan 2026, 10:15',
+  user: user(2),
+};
 const question = {
   id: 3,
   question: 'Why does my row overflow?',
@@ -41,10 +47,22 @@ describe('QnaDataResponseModel', () => {
   });
 
   it.each([
-    ['a reply without its author', { ...question, replies: [{ ...reply, user: undefined }] }, 'data[0].replies[0].user'],
-    ['a reply count sent as text', { ...question, replies_count: '1' }, 'data[0].replies_count: expected integer, got text'],
+    [
+      'a reply without its author',
+      { ...question, replies: [{ ...reply, user: undefined }] },
+      'data[0].replies[0].user',
+    ],
+    [
+      'a reply count sent as text',
+      { ...question, replies_count: '1' },
+      'data[0].replies_count: expected integer, got text',
+    ],
     ['seen missing', { ...question, seen: undefined }, 'data[0].seen: expected boolean, got nothing'],
-    ['an author without a picture', { ...question, user: { id: 1, name: 'A' } }, 'data[0].user.image: expected text, got nothing'],
+    [
+      'an author without a picture',
+      { ...question, user: { id: 1, name: 'A' } },
+      'data[0].user.image: expected text, got nothing',
+    ],
   ])('fails the whole list on %s', (_name, broken, message) => {
     expect(() => QnaDataResponseModel.fromJson({ ...body, data: [broken] })).toThrow(DecodeError);
     expect(() => QnaDataResponseModel.fromJson({ ...body, data: [broken] })).toThrow(message);
@@ -61,6 +79,8 @@ describe('request bodies', () => {
       question: 'Why?',
       description: 'details',
     });
-    expect(CreateReplyRequestModel.toJson(CreateReplyRequestModel.create('  thanks  '))).toEqual({ reply: 'thanks' });
+    expect(CreateReplyRequestModel.toJson(CreateReplyRequestModel.create('  thanks  '))).toEqual({
+      reply: 'thanks',
+    });
   });
 });

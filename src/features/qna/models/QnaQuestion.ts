@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 import { QnaReply } from './QnaReply';
 import { QnaUser } from './QnaUser';
@@ -19,8 +19,8 @@ interface QnaQuestionValue {
 
 /** One question about a lesson, with its replies. */
 export const QnaQuestion = defineRecord(
-  v.pipe(
-    v.object({
+  z
+    .object({
       id: strict.int(),
       question: strict.text(),
       description: strict.text(),
@@ -28,21 +28,18 @@ export const QnaQuestion = defineRecord(
       seen: strict.bool(),
       created_at: strict.text(),
       user: QnaUser.schema,
-      replies: v.array(QnaReply.schema),
-    }),
-    v.transform(
-      (j): QnaQuestionValue => ({
-        id: j.id,
-        question: j.question,
-        description: j.description,
-        repliesCount: j.replies_count,
-        seen: j.seen,
-        createdAt: j.created_at,
-        user: j.user,
-        replies: j.replies,
-      }),
-    ),
-  ),
+      replies: z.array(QnaReply.schema),
+    })
+    .transform((j): QnaQuestionValue => ({
+      id: j.id,
+      question: j.question,
+      description: j.description,
+      repliesCount: j.replies_count,
+      seen: j.seen,
+      createdAt: j.created_at,
+      user: j.user,
+      replies: j.replies,
+    })),
   (q: QnaQuestionValue) => ({
     id: q.id,
     question: q.question,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 import { QnaUser } from './QnaUser';
 
@@ -13,24 +13,21 @@ interface QnaReplyValue {
 
 /** One reply of a question thread. */
 export const QnaReply = defineRecord(
-  v.pipe(
-    v.object({
+  z
+    .object({
       id: strict.int(),
       question_id: strict.int(),
       reply: strict.text(),
       created_at: strict.text(),
       user: QnaUser.schema,
-    }),
-    v.transform(
-      (j): QnaReplyValue => ({
-        id: j.id,
-        questionId: j.question_id,
-        reply: j.reply,
-        createdAt: j.created_at,
-        user: j.user,
-      }),
-    ),
-  ),
+    })
+    .transform((j): QnaReplyValue => ({
+      id: j.id,
+      questionId: j.question_id,
+      reply: j.reply,
+      createdAt: j.created_at,
+      user: j.user,
+    })),
   (r: QnaReplyValue) => ({
     id: r.id,
     question_id: r.questionId,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { z } from 'zod';
 import { defineRecord, strict } from '../../../core/records/decoding';
 
 interface QnaUserValue {
@@ -10,7 +10,7 @@ interface QnaUserValue {
 
 /** The author of a question or a reply. */
 export const QnaUser = defineRecord(
-  v.object({ id: strict.int(), name: strict.text(), image: strict.text() }),
+  z.object({ id: strict.int(), name: strict.text(), image: strict.text() }),
   (u: QnaUserValue) => ({ id: u.id, name: u.name, image: u.image }),
 );
 export type QnaUser = QnaUserValue;

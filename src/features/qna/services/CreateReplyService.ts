@@ -8,7 +8,11 @@ export class CreateReplyService {
   private readonly api = new ApiService();
 
   /** The server's status and message; fails when there is no answer (already reported). */
-  createReply(request: CreateReplyRequestModel, url: string, signal?: AbortSignal): Promise<GlobalResponseModel> {
+  createReply(
+    request: CreateReplyRequestModel,
+    url: string,
+    signal?: AbortSignal,
+  ): Promise<GlobalResponseModel> {
     return postAnswer(this.api, url, CreateReplyRequestModel.toJson(request), signal);
   }
 }
