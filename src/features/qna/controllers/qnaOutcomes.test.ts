@@ -242,7 +242,9 @@ describe('failed posts', () => {
 describe('validation on trimmed texts', () => {
   // The error texts are looked up in the translation map, which the first lookup loads.
   beforeEach(() => script({ '1': page(thread(5, 'q')) }));
-  afterEach(() => waitFor(() => expect(registry.find(MultilingualDataController)?.isLoading ?? false).toBe(false)));
+  afterEach(() =>
+    waitFor(() => expect(registry.find(MultilingualDataController)?.isLoading ?? false).toBe(false)),
+  );
 
   it.each([
     ['', false],

@@ -17,9 +17,9 @@ export const AddPostButton = observer(function AddPostButton({
   onPress: () => void;
   testID: string;
 }) {
-  const { lookup } = useTranslations();
+  const translations = useTranslations();
   return (
-    <PressEffect testID={testID} accessibilityLabel={lookup(label)} onPress={onPress}>
+    <PressEffect testID={testID} accessibilityLabel={translations.lookup(label)} onPress={onPress}>
       <View style={[styles.bar, { height: h(48), borderRadius: r(12), gap: w(8) }]}>
         <AppIcon name="plus" size={w(20)} color={AppColors.white} />
         <GlobalText text={label} softWrap={false} style={[styles.label, { fontSize: sp(15) }]} />

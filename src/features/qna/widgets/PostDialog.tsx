@@ -31,10 +31,11 @@ export const PostDialog = observer(function PostDialog({
   testID,
   children,
 }: PostDialogProps) {
-  const { isLtr, lookup } = useTranslations();
+  const translations = useTranslations();
+  const { isLtr } = translations;
   if (!isOpen) return null;
   // The dialog's root carries its name (react-native-web gives it the dialog role).
-  const named = { 'aria-label': lookup(title) } as object;
+  const named = { 'aria-label': translations.lookup(title) } as object;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel} {...named}>
       <View style={styles.backdrop}>
@@ -57,14 +58,18 @@ export const PostDialog = observer(function PostDialog({
             {children}
           </ScrollView>
           <View style={[styles.actions, { marginTop: h(16), gap: w(12) }]}>
-            <PressEffect testID={`${testID}-cancel`} accessibilityLabel={lookup('Cancel')} onPress={onCancel}>
+            <PressEffect
+              testID={`${testID}-cancel`}
+              accessibilityLabel={translations.lookup('Cancel')}
+              onPress={onCancel}
+            >
               <View style={[styles.action, { minWidth: w(88), borderRadius: r(12) }]}>
                 <GlobalText text="Cancel" softWrap={false} style={[styles.cancel, { fontSize: sp(15) }]} />
               </View>
             </PressEffect>
             <PressEffect
               testID={`${testID}-create`}
-              accessibilityLabel={lookup('Create')}
+              accessibilityLabel={translations.lookup('Create')}
               accessibilityState={{ busy: isSending }}
               disabled={isSending}
               onPress={onCreate}

@@ -16,7 +16,7 @@ export interface QuestionCardProps {
 
 /** A question: author, date, title line, description and the number of responses. */
 export const QuestionCard = observer(function QuestionCard({ question, onPress }: QuestionCardProps) {
-  const { lookup } = useTranslations();
+  const translations = useTranslations();
   const card = (
     <View
       style={[styles.card, { borderRadius: r(12), padding: w(12), gap: h(8) }]}
@@ -37,11 +37,11 @@ export const QuestionCard = observer(function QuestionCard({ question, onPress }
   );
   if (!onPress) return card;
   const label = [
-    lookup(question.user.name),
-    lookup(question.createdAt),
-    lookup(question.question),
-    lookup(question.description),
-    `${question.repliesCount} ${lookup('Response')}`,
+    translations.lookup(question.user.name),
+    translations.lookup(question.createdAt),
+    translations.lookup(question.question),
+    translations.lookup(question.description),
+    `${question.repliesCount} ${translations.lookup('Response')}`,
   ].join(', ');
   return (
     <PressEffect testID={`question-card-${question.id}`} accessibilityLabel={label} onPress={onPress}>

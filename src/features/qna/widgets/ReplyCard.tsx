@@ -25,7 +25,7 @@ export const ReplyCard = observer(function ReplyCard({
   isDeleting,
   deletingThis,
 }: ReplyCardProps) {
-  const { lookup } = useTranslations();
+  const translations = useTranslations();
   const bin = w(48);
   return (
     <View
@@ -39,7 +39,7 @@ export const ReplyCard = observer(function ReplyCard({
         {onDelete ? (
           <PressEffect
             testID={`delete-reply-${reply.id}`}
-            accessibilityLabel={lookup('Delete reply')}
+            accessibilityLabel={translations.lookup('Delete reply')}
             disabled={isDeleting}
             onPress={onDelete}
             style={[styles.bin, { width: bin, height: bin, marginEnd: -w(10) }]}

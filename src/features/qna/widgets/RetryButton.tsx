@@ -14,9 +14,9 @@ export const RetryButton = observer(function RetryButton({
   onPress: () => void;
   testID: string;
 }) {
-  const { lookup } = useTranslations();
+  const translations = useTranslations();
   return (
-    <PressEffect testID={testID} accessibilityLabel={lookup('Try again')} onPress={onPress}>
+    <PressEffect testID={testID} accessibilityLabel={translations.lookup('Try again')} onPress={onPress}>
       <View style={[styles.box, { borderRadius: r(12), paddingHorizontal: w(20) }]}>
         <GlobalText text="Try again" softWrap={false} style={[styles.text, { fontSize: sp(14) }]} />
       </View>
