@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useTranslations } from '../../../core/i18n/direction';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
@@ -14,9 +13,8 @@ export interface QuestionCardProps {
   onPress?: () => void;
 }
 
-/** A question: author, date, title line, description and the number of responses. */
+/** A question (its texts name the card for screen readers): author, date, title line, description and the number of responses. */
 export const QuestionCard = observer(function QuestionCard({ question, onPress }: QuestionCardProps) {
-  const translations = useTranslations();
   const card = (
     <View
       style={[styles.card, { borderRadius: r(12), padding: w(12), gap: h(8) }]}
@@ -36,15 +34,8 @@ export const QuestionCard = observer(function QuestionCard({ question, onPress }
     </View>
   );
   if (!onPress) return card;
-  const label = [
-    translations.lookup(question.user.name),
-    translations.lookup(question.createdAt),
-    translations.lookup(question.question),
-    translations.lookup(question.description),
-    `${question.repliesCount} ${translations.lookup('Response')}`,
-  ].join(', ');
   return (
-    <PressEffect testID={`question-card-${question.id}`} accessibilityLabel={label} onPress={onPress}>
+    <PressEffect testID={`question-card-${question.id}`} onPress={onPress}>
       {card}
     </PressEffect>
   );
