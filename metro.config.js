@@ -25,6 +25,10 @@ const buildSettings = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettings}`;
 
 // The stand-in server and browser journeys are never part of the app bundle.
-config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// Anchored at this project, so a checkout that itself lives under a folder named "server" still builds.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['server', 'e2e', 'bench'].map(
+  (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[\\/].*`),
+);
 
 module.exports = config;

@@ -8,11 +8,13 @@ export interface BenchOptions {
   port: number;
   /** Measurement groups to run (all by default). */
   only: Set<string> | null;
+  /** Also score the first screen with Lighthouse (app and floor). */
+  lighthouse: boolean;
 }
 
 export const GROUPS = ['start', 'signedin', 'longlist'] as const;
 
-const USAGE = `usage: npm run bench -- [--runs N] [--against <git-ref>] [--port P] [--only ${GROUPS.join(',')}]`;
+const USAGE = `usage: npm run bench -- [--runs N] [--against <git-ref>] [--port P] [--only ${GROUPS.join(',')}] [--lighthouse]`;
 
 export function parseArgs(argv: readonly string[]): BenchOptions {
   const options: BenchOptions = {
@@ -20,6 +22,7 @@ export function parseArgs(argv: readonly string[]): BenchOptions {
     against: null,
     port: Number(process.env.BENCH_PORT ?? 8191),
     only: null,
+    lighthouse: false,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -44,7 +47,7 @@ export function parseArgs(argv: readonly string[]): BenchOptions {
         break;
       case '--port': {
         const p = Number(value());
-        if (!Number.isInteger(p) || p < 1 || p > 65534)
+        if (!Number.isInteger(p) || p < 1 || p > 65533)
           throw new Error(`--port takes a port number\n${USAGE}`);
         options.port = p;
         break;
@@ -59,6 +62,10 @@ export function parseArgs(argv: readonly string[]): BenchOptions {
         options.only = new Set(names);
         break;
       }
+      case '--lighthouse':
+        if (inline !== undefined) throw new Error(`--lighthouse takes no value\n${USAGE}`);
+        options.lighthouse = true;
+        break;
       case '--help':
       case '-h':
         console.log(USAGE);

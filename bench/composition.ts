@@ -80,11 +80,26 @@ export function attribute(
   return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
 
+/** What the working tree's script chunks are made of: the first chunk package by package, the others whole. */
+export interface Composition {
+  /** The chunk index.html loads: the start-up path. */
+  first: { file: string; bytes: number; shares: Share[] };
+  /** Every chunk loaded later (lazy screens, shared chunks), with its largest package. */
+  others: { file: string; bytes: number; largest: string }[];
+}
+
+/** The script chunk that index.html loads itself (the others are loaded on demand). */
+function entryChunk(webDir: string): string | null {
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+  return src ? path.basename(src) : null;
+}
+
 /**
- * The composition of the working tree's bundle: a second export with source maps (kept apart
+ * The composition of the working tree's chunks: a second export with source maps (kept apart
  * from the measured build, cached against its stamp), read package by package.
  */
-export function bundleComposition(port: number): Share[] | null {
+export function bundleComposition(port: number): Composition | null {
   const mapsDir = path.join(outRoot, 'web-maps');
   const stampFile = path.join(mapsDir, '.bench-stamp');
   try {
@@ -104,16 +119,23 @@ export function bundleComposition(port: number): Share[] | null {
       fs.writeFileSync(stampFile, stamp);
     }
     const jsDir = path.join(mapsDir, '_expo', 'static', 'js', 'web');
-    const totals = new Map<string, number>();
-    for (const name of fs.readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+    const entry = entryChunk(mapsDir);
+    let first: Composition['first'] | null = null;
+    const others: Composition['others'] = [];
+    for (const name of fs
+      .readdirSync(jsDir)
+      .filter((n) => n.endsWith('.js'))
+      .sort()) {
       const mapFile = path.join(jsDir, `${name}.map`);
       if (!fs.existsSync(mapFile)) continue;
       const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
-      for (const share of attribute(fs.readFileSync(path.join(jsDir, name), 'utf8'), map)) {
-        totals.set(share.name, (totals.get(share.name) ?? 0) + share.bytes);
-      }
+      const shares = attribute(fs.readFileSync(path.join(jsDir, name), 'utf8'), map);
+      const bytes = shares.reduce((n, sh) => n + sh.bytes, 0);
+      if (name === entry) first = { file: name, bytes, shares };
+      else others.push({ file: name, bytes, largest: shares[0]?.name ?? '' });
     }
-    return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+    if (!first) throw new Error(`no first chunk (index.html loads ${entry ?? 'no script'})`);
+    return { first, others: others.sort((a, b) => b.bytes - a.bytes) };
   } catch (error) {
     console.log(
       `[bench] bundle composition not available: ${error instanceof Error ? error.message : String(error)}`,

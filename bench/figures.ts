@@ -1,7 +1,8 @@
 import { summarise } from './stats';
 import type { Summary } from './stats';
 
-export type Unit = 'ms' | 'bytes' | 'count' | 'MB';
+/** `ratio`: one figure over another ("1.25x"); `score`: a Lighthouse score out of 100. */
+export type Unit = 'ms' | 'bytes' | 'count' | 'MB' | 'ratio' | 'score';
 
 /** One measured figure of one build: its samples, or why it could not be measured. */
 export interface Figure {

@@ -1,30 +1,17 @@
 import fs from 'node:fs';
 import os from 'node:os';
-import type { Share } from './composition';
-import type { FigureSummary, Figures, Unit } from './figures';
+import type { Composition } from './composition';
+import type { FigureSummary, Figures } from './figures';
 import type { RequestBreakdown } from './measure/requests';
 import type { Target } from './build';
+import { formatValue, pad } from './format';
+import { floorFigureOf, goalText, ratioOf } from './goals';
 
 export interface MeasuredBuild {
   target: Target;
   figures: Figures;
   /** The build could not be made or served; nothing was measured. */
   failed?: string;
-}
-
-function formatValue(value: number, unit: Unit): string {
-  switch (unit) {
-    case 'ms':
-      return `${Math.round(value)} ms`;
-    case 'bytes':
-      return value >= 1024 * 1024
-        ? `${(value / 1024 / 1024).toFixed(2)} MB`
-        : `${(value / 1024).toFixed(1)} KB`;
-    case 'MB':
-      return `${value.toFixed(1)} MB`;
-    case 'count':
-      return Number.isInteger(value) ? String(value) : value.toFixed(1);
-  }
 }
 
 function cell(figure: FigureSummary | undefined): string {
@@ -44,19 +31,41 @@ function change(base: FigureSummary | undefined, next: FigureSummary | undefined
   return `${pct > 0 ? '+' : ''}${pct.toFixed(1)} %`;
 }
 
-function pad(text: string, width: number): string {
-  return text + ' '.repeat(Math.max(0, width - text.length));
+function ratioCell(ratio: ReturnType<typeof ratioOf>): string {
+  if (!ratio) return '';
+  const m = `${ratio.median.toFixed(2)}x`;
+  return ratio.min === undefined || ratio.max === undefined
+    ? m
+    : `${m} (${ratio.min.toFixed(2)}-${ratio.max.toFixed(2)})`;
 }
 
-/** The terminal table: one row per figure, one column per build (median, then min-max). */
-export function renderTable(builds: MeasuredBuild[]): string {
+/** The order of the table's sections. */
+const GROUPS = ['bundle', 'start', 'requests', 'tabs', 'longlist', 'lighthouse'];
+
+/**
+ * The terminal table: one row per figure, one column per build (median, then min-max), then
+ * the floor app's matching figure, the working tree's ratio to it (of the medians, and the
+ * range of the run-by-run ratios) and the goal.
+ */
+export function renderTable(builds: MeasuredBuild[], floor: MeasuredBuild | null): string {
   // Compared build first, the working tree next, then the change between them.
   const ordered = builds.length > 1 ? [...builds.slice(1), builds[0]] : builds;
-  const keys = [...new Set(ordered.flatMap((b) => b.figures.keys()))];
+  const app = builds[0];
+  const rank = (key: string) => {
+    const group = app.figures.get(key)?.group ?? ordered.map((b) => b.figures.get(key)).find(Boolean)?.group;
+    const at = GROUPS.indexOf(group ?? '');
+    return at < 0 ? GROUPS.length : at;
+  };
+  const keys = [...new Set(ordered.flatMap((b) => b.figures.keys()))]
+    .map((key, i) => ({ key, i }))
+    .sort((a, b) => rank(a.key) - rank(b.key) || a.i - b.i)
+    .map((k) => k.key);
   const header = [
     'figure (median, min-max)',
     ...ordered.map((b) => b.target.label),
     ...(ordered.length > 1 ? ['change'] : []),
+    ...(floor ? ['floor', `${app.target.label} / floor`] : []),
+    'goal',
   ];
   const rows: string[][] = [];
   const footnotes: string[] = [];
@@ -65,23 +74,36 @@ export function renderTable(builds: MeasuredBuild[]): string {
     if (index < 0) index = footnotes.push(text) - 1;
     return `[${index + 1}]`;
   };
+  const withNotes = (build: MeasuredBuild, f: FigureSummary | undefined) => {
+    if (build.failed) return 'n/a';
+    let text = cell(f);
+    const reasons = [...(f?.summary ? [] : f?.unavailable ? [f.unavailable] : []), ...(f?.notes ?? [])];
+    for (const reason of reasons) text += ` ${mark(`${build.target.label}: ${reason}`)}`;
+    return text;
+  };
   for (const key of keys) {
     const figures = ordered.map((b) => b.figures.get(key));
     const first = figures.find(Boolean) as FigureSummary;
-    const cells = figures.map((f, i) => {
-      const build = ordered[i];
-      if (build.failed) return 'n/a';
-      let text = cell(f);
-      const reasons = [...(f?.summary ? [] : f?.unavailable ? [f.unavailable] : []), ...(f?.notes ?? [])];
-      for (const reason of reasons) text += ` ${mark(`${build.target.label}: ${reason}`)}`;
-      return text;
-    });
-    rows.push([first.label, ...cells, ...(ordered.length > 1 ? [change(figures[0], figures[1])] : [])]);
+    const floorKey = floorFigureOf(key);
+    const floorFigure = floorKey ? floor?.figures.get(floorKey) : undefined;
+    const ratio = floor && !floor.failed ? ratioOf(app.figures.get(key), floorFigure) : null;
+    rows.push([
+      first.label,
+      ...figures.map((f, i) => withNotes(ordered[i], f)),
+      ...(ordered.length > 1 ? [change(figures[0], figures[1])] : []),
+      ...(floor ? [floorKey && floorFigure ? withNotes(floor, floorFigure) : '', ratioCell(ratio)] : []),
+      goalText(key, app.figures.get(key), ratio?.median ?? null),
+    ]);
   }
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => pad(c, widths[i])).join(' | ');
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => pad(c, widths[i]))
+      .join(' | ')
+      .trimEnd();
   const out = [line(header), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)];
-  for (const build of ordered) if (build.failed) out.push(`${build.target.label}: ${build.failed}`);
+  for (const build of [...ordered, ...(floor ? [floor] : [])])
+    if (build.failed) out.push(`${build.target.label}: ${build.failed}`);
   footnotes.forEach((text, i) => out.push(`[${i + 1}] ${text}`));
   return out.join('\n');
 }
@@ -118,18 +140,6 @@ export function renderRequests(build: MeasuredBuild): string | null {
   return lines.join('\n');
 }
 
-export function renderComposition(shares: Share[] | null, top = 10): string | null {
-  if (!shares) return null;
-  const total = shares.reduce((n, s) => n + s.bytes, 0);
-  const lines = ["What the working tree's bundle is made of (raw bytes, from its source map):"];
-  for (const share of shares.slice(0, top)) {
-    lines.push(
-      `  ${pad(share.name, 32)} ${formatValue(share.bytes, 'bytes').padStart(9)}  ${((share.bytes / total) * 100).toFixed(1).padStart(5)} %`,
-    );
-  }
-  return lines.join('\n');
-}
-
 export interface RunInfo {
   commit: string;
   dirty: boolean;
@@ -140,14 +150,35 @@ export interface RunInfo {
   seconds: number;
 }
 
-const round = (value: number | undefined) => (value === undefined ? null : Math.round(value * 10) / 10);
+const round = (value: number | undefined, places = 1) =>
+  value === undefined ? null : Math.round(value * 10 ** places) / 10 ** places;
+
+/** The working tree's ratios to the floor app, figure by figure, with their goals. */
+function floorRatios(app: MeasuredBuild, floor: MeasuredBuild | null): Record<string, unknown> {
+  if (!floor || floor.failed) return {};
+  const out: Record<string, unknown> = {};
+  for (const figure of app.figures.all()) {
+    const floorKey = floorFigureOf(figure.key);
+    const ratio = floorKey ? ratioOf(figure, floor.figures.get(floorKey)) : null;
+    if (!floorKey || !ratio) continue;
+    out[figure.key] = {
+      floorFigure: floorKey,
+      median: round(ratio.median, 2),
+      min: round(ratio.min, 2),
+      max: round(ratio.max, 2),
+      goal: goalText(figure.key, figure, ratio.median) || null,
+    };
+  }
+  return out;
+}
 
 /** Writes everything measured to `file` as JSON. */
 export function writeResults(
   file: string,
   info: RunInfo,
   builds: MeasuredBuild[],
-  composition: Share[] | null,
+  floor: MeasuredBuild | null,
+  composition: Composition | null,
 ): void {
   const cpus = os.cpus();
   const json = {
@@ -159,7 +190,7 @@ export function writeResults(
       platform: `${os.platform()} ${os.release()}`,
       node: process.version,
     },
-    builds: builds.map((b) => ({
+    builds: [...builds, ...(floor ? [floor] : [])].map((b) => ({
       label: b.target.label,
       commit: b.target.commit,
       dirty: b.target.dirty,
@@ -170,10 +201,10 @@ export function writeResults(
           {
             label: f.label.trim(),
             unit: f.unit,
-            median: round(f.summary?.median),
-            min: round(f.summary?.min),
-            max: round(f.summary?.max),
-            samples: f.samples.map(round),
+            median: round(f.summary?.median, f.unit === 'ratio' ? 2 : 1),
+            min: round(f.summary?.min, f.unit === 'ratio' ? 2 : 1),
+            max: round(f.summary?.max, f.unit === 'ratio' ? 2 : 1),
+            samples: f.samples.map((v) => round(v, f.unit === 'ratio' ? 2 : 1)),
             ...(f.summary ? {} : { unavailable: f.unavailable ?? 'not measured' }),
             ...(f.notes.length ? { notes: f.notes } : {}),
           },
@@ -181,6 +212,8 @@ export function writeResults(
       ),
       details: b.figures.details,
     })),
+    /** The working tree over the floor app (ratio of the medians; min-max of the run-by-run ratios). */
+    floorRatios: floorRatios(builds[0], floor),
     bundleComposition: composition,
   };
   fs.writeFileSync(file, `${JSON.stringify(json, null, 2)}\n`);

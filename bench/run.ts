@@ -1,6 +1,7 @@
-// npm run bench [-- --runs N] [--against <git-ref>] [--port P] [--only start,signedin,longlist]
-// Measures the web export in headless Chromium at phone size with the processor slowed down;
-// prints a table and writes bench/results.json. It reports figures; it never fails on them.
+// npm run bench [-- --runs N] [--against <git-ref>] [--port P] [--only start,signedin,longlist] [--lighthouse]
+// Measures the web export beside the floor app (bench/floor) in headless Chromium at phone size
+// with the processor slowed down; prints a table and writes bench/results.json. It reports
+// figures and how they stand against their goals; it never fails on them.
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -10,16 +11,24 @@ import { buildRef, buildWorkingTree } from './build';
 import type { Target } from './build';
 import { bundleComposition } from './composition';
 import { Figures } from './figures';
+import { buildFloor } from './floorBuild';
+import { measureLighthouse } from './lighthouse';
 import { measureFreshStart } from './measure/fresh';
 import { measureLongList } from './measure/longList';
 import { measureSignedIn } from './measure/signedIn';
-import { renderComposition, renderRequests, renderTable, writeResults } from './report';
+import { floorScreen } from './page/screens';
+import { renderRequests, renderTable, writeResults } from './report';
 import type { MeasuredBuild } from './report';
+import { renderChunks, renderComposition } from './reportChunks';
 import { startServer } from './server';
 import type { RunningServer } from './server';
 
-/** Generated courses in the long-list data set; the bench query matches all of them. */
-const BENCH_COURSES = 600;
+/** Generated courses in the long-list data set (TIVARO_BENCH_COURSES); the bench query matches all of them. */
+const BENCH_COURSES = Number(process.env.TIVARO_BENCH_COURSES ?? 5000);
+/** Scrolling through thousands of results takes a while: the long list has fewer runs. */
+const LONG_LIST_RUNS = 2;
+/** Lighthouse runs per build (each one loads the page several times itself). */
+const LIGHTHOUSE_RUNS = 3;
 
 const message = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 
@@ -65,6 +74,29 @@ async function attempt(build: MeasuredBuild, what: string, run: () => Promise<vo
   }
 }
 
+function failedTarget(label: string): Target {
+  return { label, commit: '', dirty: false, webDir: '', port: 0, sourceDir: '' };
+}
+
+/** Takes turns between the builds, `runs` times over, with a server of each running. */
+async function inTurns(
+  builds: MeasuredBuild[],
+  runs: number,
+  benchCourses: number,
+  what: string,
+  body: (build: MeasuredBuild, origin: string, run: number) => Promise<void>,
+): Promise<void> {
+  await withServers(builds, benchCourses, async (origins) => {
+    for (let run = 1; run <= runs; run++) {
+      // Builds take turns within each run, in turn first, so drift on the machine hits all alike.
+      for (const build of inTurn(builds, run)) {
+        console.log(`[bench] run ${run}/${runs}, ${build.target.label}: ${what}`);
+        await body(build, origins.get(build) as string, run);
+      }
+    }
+  });
+}
+
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   const startedAt = new Date();
@@ -73,71 +105,73 @@ async function main(): Promise<void> {
     try {
       builds.push({ target: buildRef(options.against, options.port + 1), figures: new Figures() });
     } catch (error) {
-      const target: Target = {
-        label: options.against,
-        commit: '',
-        dirty: false,
-        webDir: '',
-        port: 0,
-        sourceDir: '',
-      };
-      builds.push({
-        target,
-        figures: new Figures(),
-        failed: `could not build ${options.against}: ${message(error)}`,
-      });
+      const failed = `could not build ${options.against}: ${message(error)}`;
+      builds.push({ target: failedTarget(options.against), figures: new Figures(), failed });
     }
   }
+  let floor: MeasuredBuild;
+  try {
+    floor = { target: buildFloor(options.port + 2), figures: new Figures() };
+  } catch (error) {
+    floor = { target: failedTarget('floor'), figures: new Figures(), failed: message(error) };
+  }
   const measurable = builds.filter((b) => !b.failed);
+  const withFloor = floor.failed ? measurable : [...measurable, floor];
   const composition = wants(options, 'start') ? bundleComposition(options.port) : null;
 
   const browser: Browser = await launchBrowser();
   const chromium = browser.version();
   try {
     if (wants(options, 'start') || wants(options, 'signedin')) {
-      await withServers(measurable, 0, async (origins) => {
-        for (let run = 1; run <= options.runs; run++) {
-          // Builds take turns within each run, in turn first, so drift on the machine hits both alike.
-          for (const build of inTurn(measurable, run)) {
-            console.log(`[bench] run ${run}/${options.runs}, ${build.target.label}: start-up and tabs`);
-            const origin = origins.get(build) as string;
-            if (wants(options, 'start'))
-              await attempt(build, `fresh start, run ${run}`, () =>
-                measureFreshStart(browser, origin, build.figures),
-              );
-            if (wants(options, 'signedin'))
-              await attempt(build, `signed-in start, run ${run}`, () =>
-                measureSignedIn(browser, origin, build.figures),
-              );
-          }
+      await inTurns(withFloor, options.runs, 0, 'start-up and tabs', async (build, origin, run) => {
+        if (build === floor) {
+          await attempt(build, `first screen, run ${run}`, () =>
+            measureFreshStart(browser, origin, build.figures, floorScreen),
+          );
+          return;
         }
+        if (wants(options, 'start'))
+          await attempt(build, `fresh start, run ${run}`, () =>
+            measureFreshStart(browser, origin, build.figures),
+          );
+        if (wants(options, 'signedin'))
+          await attempt(build, `signed-in start, run ${run}`, () =>
+            measureSignedIn(browser, origin, build.figures),
+          );
       });
     }
     if (wants(options, 'longlist')) {
-      await withServers(measurable, BENCH_COURSES, async (origins) => {
-        for (let run = 1; run <= options.runs; run++) {
-          for (const build of inTurn(measurable, run)) {
-            console.log(`[bench] run ${run}/${options.runs}, ${build.target.label}: long list`);
-            await attempt(build, `long list, run ${run}`, () =>
-              measureLongList(browser, origins.get(build) as string, build.figures),
-            );
-          }
-        }
-      });
+      const runs = Math.min(options.runs, LONG_LIST_RUNS);
+      await inTurns(measurable, runs, BENCH_COURSES, `long list of ${BENCH_COURSES}`, (build, origin, run) =>
+        attempt(build, `long list, run ${run}`, () => measureLongList(browser, origin, build.figures)),
+      );
     }
   } finally {
     await browser.close();
+  }
+  if (options.lighthouse) {
+    const runs = Math.min(options.runs, LIGHTHOUSE_RUNS);
+    await inTurns(withFloor, runs, 0, 'Lighthouse', (build, origin, run) =>
+      attempt(build, `Lighthouse, run ${run}`, () => measureLighthouse(origin, build.figures)),
+    );
   }
 
   const seconds = Math.round((Date.now() - startedAt.getTime()) / 1000);
   console.log('');
   console.log(
-    `Tivaro web build, Chromium ${chromium}, 375 x 812 touch, CPU slowed ${CPU_SLOWDOWN}x, ${options.runs} fresh loads per figure, ${os.cpus().length} CPUs, ${seconds} s`,
+    `Tivaro web build beside the floor app, Chromium ${chromium}, 375 x 812 touch, CPU slowed ${CPU_SLOWDOWN}x, ${options.runs} fresh loads per figure (long list ${Math.min(options.runs, LONG_LIST_RUNS)}), ${os.cpus().length} CPUs, ${seconds} s`,
   );
-  console.log(renderTable(builds));
-  for (const build of builds) {
+  console.log(renderTable(builds, floor));
+  for (const build of [...builds, floor]) {
     const requests = renderRequests(build);
     if (requests) console.log(`\n${requests}`);
+    const chunks = build === floor ? null : renderChunks(build);
+    if (chunks) console.log(`\n${chunks}`);
+    const findings = (build.figures.details.lighthouse as string[][] | undefined)?.[0];
+    if (findings?.length)
+      console.log(
+        `\nLighthouse, what costs points (${build.target.label}, first run):\n  ${findings.join('\n  ')}`,
+      );
     const errors = build.figures.details.errors as string[] | undefined;
     if (errors?.length)
       console.log(`\n${build.target.label}: measurements that failed:\n  ${errors.join('\n  ')}`);
@@ -158,6 +192,7 @@ async function main(): Promise<void> {
       seconds,
     },
     builds,
+    floor,
     composition,
   );
   console.log(`\nWrote ${path.relative(process.cwd(), file)}`);

@@ -85,7 +85,7 @@ test.describe('first run and accounts', () => {
     await recovery.getByTestId('send-button').click();
 
     const info = page.getByTestId('reset-password-info-view');
-    await expect(info.getByText('Check your email to reset your password !')).toBeVisible();
+    await expect(info.getByText('Check your email to reset your password!')).toBeVisible();
     await expect(page.getByText('We have e-mailed your password reset link.')).toBeVisible();
 
     await info.getByTestId('back-to-login-button').click();

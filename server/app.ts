@@ -12,7 +12,8 @@ import type { RouteContext } from './context';
 import { markReady, openDatabase } from './db/database';
 import { createAuth } from './lib/auth';
 import { HttpError, httpError } from './lib/errors';
-import { accountRoutes } from './routes/accounts';
+import { redactUrl } from './lib/redact';
+import { accountRoutes, type LoginLimits } from './routes/accounts';
 import { catalogueRoutes } from './routes/catalogue';
 import { learningRoutes } from './routes/learning';
 import { localisationRoutes } from './routes/localisation';
@@ -24,7 +25,8 @@ import { quizRoutes } from './routes/quiz';
 import { shoppingRoutes } from './routes/shopping';
 import { webAppRoutes } from './routes/web';
 import { seedDatabase } from './seed/seed';
-import { benchCourseCount, demoPassword } from './settings';
+import { benchCourseCount, demoPassword, tokenLifetimeDays } from './settings';
+import { WebShell } from './webShell';
 
 export interface ServerOptions {
   /** Directory of the database file and the uploads; created when missing. */
@@ -33,6 +35,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** With `logger`, also log every request and response. */
   logRequests?: boolean;
+  /** With `logger`, where the log lines go instead of stdout. */
+  logStream?: { write(line: string): void };
   /** The exported web app (dist/) to serve at "/". */
   webDir?: string;
   /** Scheme and host used in absolute addresses; by default taken from each request's Host. */
@@ -41,13 +45,10 @@ export interface ServerOptions {
   benchCourses?: number;
   /** The demo learner's password when the database is created; default from the environment. */
   demoPassword?: string;
-}
-
-/** Hides secrets that travel in addresses (certificate token, payment links) from the log. */
-export function redactUrl(url: string): string {
-  return url
-    .replace(/(bearer_token=)[^&]*/gi, '$1[redacted]')
-    .replace(/(\/payment\/)[^/?]+/g, '$1[redacted]');
+  /** How long a bearer token lasts, in days; default from the environment (30). */
+  tokenLifetimeDays?: number;
+  /** Failed sign-ins allowed per e-mail address and per client; defaults in routes/accounts. */
+  loginLimits?: LoginLimits;
 }
 
 /** Builds the server (not yet listening). The database is created and filled on first use. */
@@ -67,6 +68,7 @@ export function createServer(options: ServerOptions): FastifyInstance {
     logger: options.logger
       ? {
           level: 'info',
+          ...(options.logStream ? { stream: options.logStream } : {}),
           serializers: {
             req: (req: FastifyRequest) => ({ method: req.method, url: redactUrl(req.url) }),
           },
@@ -103,7 +105,8 @@ export function createServer(options: ServerOptions): FastifyInstance {
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
+    if (error instanceof HttpError)
+      return reply.code(error.statusCode).headers(error.headers).send(error.body);
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
@@ -114,14 +117,15 @@ export function createServer(options: ServerOptions): FastifyInstance {
 
   const ctx: RouteContext = {
     db,
-    auth: createAuth(db),
+    auth: createAuth(db, (options.tokenLifetimeDays ?? tokenLifetimeDays()) * 86_400_000),
     uploadsDir,
     origin: (request) => options.publicOrigin?.replace(/\/+$/, '') ?? `${request.protocol}://${request.host}`,
+    webShell: WebShell.forDir(options.webDir),
   };
 
   app.register(
     async (api) => {
-      accountRoutes(api, ctx);
+      accountRoutes(api, ctx, options.loginLimits);
       localisationRoutes(api, ctx);
       catalogueRoutes(api, ctx);
       shoppingRoutes(api, ctx);
@@ -136,8 +140,9 @@ export function createServer(options: ServerOptions): FastifyInstance {
     await mediaRoutes(site, ctx);
     pageRoutes(site, ctx);
   });
-  webAppRoutes(app, options.webDir);
+  webAppRoutes(app, options.webDir, ctx.webShell);
 
+  ctx.auth.removeExpired();
   app.addHook('onClose', async () => {
     db.close();
   });

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Db } from './db/database';
 import type { Auth } from './lib/auth';
+import type { WebShell } from './webShell';
 
 /** What every group of routes is given. */
 export interface RouteContext {
@@ -11,4 +12,6 @@ export interface RouteContext {
   uploadsDir: string;
   /** Scheme and host of this site as the client reached it, without a trailing slash. */
   origin(request: FastifyRequest): string;
+  /** The exported web app's page, when one is served. */
+  webShell: WebShell | null;
 }

@@ -34,3 +34,9 @@ export function port(): number {
 export function host(): string {
   return process.env.HOST || '127.0.0.1';
 }
+
+/** TIVARO_TOKEN_DAYS: how long a sign-in lasts, in days (30 by default; fractions allowed). */
+export function tokenLifetimeDays(): number {
+  const value = Number(process.env.TIVARO_TOKEN_DAYS ?? '30');
+  return Number.isFinite(value) && value > 0 ? Math.min(value, 3650) : 30;
+}

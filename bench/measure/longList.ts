@@ -12,18 +12,41 @@ import {
   watch,
 } from '../page/drive';
 import { BENCH_QUERY, benchRowTitle, searchResults, searchTab } from '../page/screens';
+import { keepChunks, recordScripts } from './scripts';
 
 const G = 'longlist';
 const ROWS = ['longlist.mounted', 'Long list: most result rows mounted at once', 'count'] as const;
 const REACHED = ['longlist.reached', 'Long list: distinct rows shown while scrolling', 'count'] as const;
 const HEAP_BEFORE = ['longlist.heap.before', 'Long list: JS heap, first page', 'MB'] as const;
 const HEAP_AFTER = ['longlist.heap.after', 'Long list: JS heap, at the end', 'MB'] as const;
-const ALL: readonly (readonly [string, string, Unit])[] = [ROWS, REACHED, HEAP_BEFORE, HEAP_AFTER];
+const HEAP_RATIO = ['longlist.heap.ratio', '  at the end / first page', 'ratio'] as const;
+const LONGEST = ['longlist.longtask', 'Long list: longest task while scrolling', 'ms'] as const;
+const LONG_COUNT = ['longlist.longtasks', '  tasks over 50 ms while scrolling', 'count'] as const;
+const SCROLL_TIME = ['longlist.scroll', '  time spent scrolling', 'ms'] as const;
+const PAGE_FIRST = ['longlist.page.first', '  each next page, first 10 pages', 'ms'] as const;
+const PAGE_LAST = ['longlist.page.last', '  each next page, last 10 pages reached', 'ms'] as const;
+const ALL: readonly (readonly [string, string, Unit])[] = [
+  ROWS,
+  REACHED,
+  HEAP_BEFORE,
+  HEAP_AFTER,
+  HEAP_RATIO,
+  LONGEST,
+  LONG_COUNT,
+  SCROLL_TIME,
+  PAGE_FIRST,
+  PAGE_LAST,
+];
 
-/** Longest time one run may spend scrolling to the end. */
-const SCROLL_BUDGET_MS = 240_000;
+/**
+ * Longest time one run may spend scrolling to the end: enough for 5,000 rows when a page takes
+ * about 200 ms at 4x; a slower list stops early and says how far it got.
+ */
+const SCROLL_BUDGET_MS = 120_000;
+/** How long one scroll step waits for the next page's rows before it counts as a still step. */
+const STEP_WAIT_MS = 5_000;
 /** Scroll steps in a row without a new row before the end counts as reached. */
-const STILL_STEPS = 12;
+const STILL_STEPS = 3;
 
 const MB = 1024 * 1024;
 
@@ -34,10 +57,13 @@ async function expectedMatches(origin: string): Promise<number> {
   return body.pagination?.total ?? 0;
 }
 
+type Rows = { max: number; now: number; distinct: number };
+
 /**
  * Search results for a query that matches every generated course: open them from the search
  * form, scroll to the very end (the screen loads page after page), and watch how many rows are
- * mounted at once and what the JS heap holds before and after.
+ * mounted at once, the longest tasks of the main thread while scrolling, and what the JS heap
+ * holds on the first page and at the end.
  */
 export async function measureLongList(browser: Browser, origin: string, figures: Figures): Promise<void> {
   for (const figure of ALL) figures.declare(G, ...figure);
@@ -47,6 +73,7 @@ export async function measureLongList(browser: Browser, origin: string, figures:
   try {
     await signIn(page, origin);
     await phone.throttle(CPU_SLOWDOWN);
+    const scripts = recordScripts(page);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const searchButton = await waitForTab(page, 'Search', START_TIMEOUT_MS);
     await watch(page, 'search-form', searchTab);
@@ -60,34 +87,68 @@ export async function measureLongList(browser: Browser, origin: string, figures:
     const submit = await findButton(page, ['search-button', 'search-submit'], 'Search', ['Clear'], 120);
     if (!submit) throw new NotAvailable('no "Search" button beside "Clear" on the search form');
     await watch(page, 'results', searchResults);
+    const submittedAt = Date.now();
     await submit.tap();
     await expectMark(page, 'results', searchResults, 2 * SCREEN_TIMEOUT_MS, 'the search results');
 
     await page.evaluate(`window.__benchProbe.track('rows', ${JSON.stringify(benchRowTitle)})`);
     await page.waitForTimeout(1_000);
+    keepChunks(
+      figures.details,
+      'search results (long list)',
+      await scripts.between(submittedAt - 20, Date.now()),
+    );
     figures.add(G, ...HEAP_BEFORE, (await heapUsed(cdp)) / MB);
 
+    const scrollFrom = (await page.evaluate('performance.now()')) as number;
     const started = Date.now();
     let still = 0;
-    let last = -1;
-    let rows = { max: 0, now: 0, distinct: 0 };
+    let rows: Rows = { max: 0, now: 0, distinct: 0 };
+    // How long each step that brought new rows took, from the scroll to the rows.
+    const pageTimes: number[] = [];
     while (Date.now() - started < SCROLL_BUDGET_MS && still < STILL_STEPS) {
+      const before = rows.distinct;
+      const stepFrom = Date.now();
       await page.evaluate(`window.__benchProbe.scrollEnd(${JSON.stringify(benchRowTitle)})`);
-      await page.waitForTimeout(400);
-      rows = (await page.evaluate(`window.__benchProbe.tracked('rows')`)) as typeof rows;
+      // The next page's rows, or a still step after a while.
+      await page
+        .waitForFunction(`(window.__benchProbe.tracked('rows') || {}).distinct > ${before}`, null, {
+          timeout: STEP_WAIT_MS,
+          polling: 50,
+        })
+        .catch(() => undefined);
+      rows = (await page.evaluate(`window.__benchProbe.tracked('rows')`)) as Rows;
+      if (rows.distinct > before && before > 0) pageTimes.push(Date.now() - stepFrom);
       if (rows.distinct >= expected && expected > 0) break;
-      still = rows.distinct === last ? still + 1 : 0;
-      last = rows.distinct;
+      still = rows.distinct === before ? still + 1 : 0;
+    }
+    const scrollTo = (await page.evaluate('performance.now()')) as number;
+    figures.add(G, ...SCROLL_TIME, scrollTo - scrollFrom);
+    const mean = (list: number[]) => list.reduce((n, t) => n + t, 0) / list.length;
+    if (pageTimes.length >= 20) {
+      figures.add(G, ...PAGE_FIRST, mean(pageTimes.slice(0, 10)));
+      figures.add(G, ...PAGE_LAST, mean(pageTimes.slice(-10)));
     }
     await page.waitForTimeout(1_000);
-    rows = (await page.evaluate(`window.__benchProbe.tracked('rows')`)) as typeof rows;
+    rows = (await page.evaluate(`window.__benchProbe.tracked('rows')`)) as Rows;
     await page.evaluate(`window.__benchProbe.untrack('rows')`);
-    figures.add(G, ...HEAP_AFTER, (await heapUsed(cdp)) / MB);
+    const tasks = (await page.evaluate(
+      `window.__benchProbe.longTasks.filter((t) => t.start >= ${scrollFrom} && t.start <= ${scrollTo + 1_000})`,
+    )) as { start: number; duration: number }[];
+    figures.add(G, ...LONGEST, Math.max(0, ...tasks.map((t) => t.duration)));
+    figures.add(G, ...LONG_COUNT, tasks.length);
+    const heapBefore = figures.get(HEAP_BEFORE[0])?.samples.at(-1) ?? Number.NaN;
+    const heapAfter = (await heapUsed(cdp)) / MB;
+    figures.add(G, ...HEAP_AFTER, heapAfter);
+    figures.add(G, ...HEAP_RATIO, heapAfter / heapBefore);
     figures.add(G, ...ROWS, rows.max);
     figures.add(G, ...REACHED, rows.distinct);
     figures.note(G, ...REACHED, `the query matches ${expected} courses`);
     if (rows.distinct < expected) {
-      figures.note(G, ...REACHED, `scrolling stopped before the end (${rows.distinct} of ${expected})`);
+      const why = Date.now() - started >= SCROLL_BUDGET_MS ? ` after ${SCROLL_BUDGET_MS / 1000} s` : '';
+      const stopped = `scrolling stopped before the end${why} (${rows.distinct} of ${expected})`;
+      figures.note(G, ...REACHED, stopped);
+      figures.note(G, ...HEAP_AFTER, stopped);
     }
   } catch (error) {
     if (!(error instanceof NotAvailable)) throw error;

@@ -1,41 +1,21 @@
 import type { Browser, Page } from 'playwright-core';
 import { CPU_SLOWDOWN, openPhonePage } from '../browser';
 import type { Figures } from '../figures';
-import {
-  NotAvailable,
-  SCREEN_TIMEOUT_MS,
-  START_TIMEOUT_MS,
-  signIn,
-  tabButton,
-  timedTap,
-  waitMark,
-  watch,
-} from '../page/drive';
-import type { Cond } from '../page/probe';
-import { homeComplete, homeWithImages, learningTab, profileTab, searchTab } from '../page/screens';
-import type { TabName } from '../page/screens';
-import { benchLearner } from '../server';
-import { breakdown, endpointOf, recordRequests } from './requests';
-
-const SWITCHES: [from: TabName, to: TabName, done: Cond][] = [
-  ['Home', 'Search', searchTab],
-  ['Search', 'Learning', learningTab],
-  ['Learning', 'Profile', profileTab(benchLearner.email)],
-  ['Profile', 'Home', homeComplete],
-];
+import { NotAvailable, SCREEN_TIMEOUT_MS, START_TIMEOUT_MS, signIn, waitMark, watch } from '../page/drive';
+import { homeComplete, homeWithImages } from '../page/screens';
+import { breakdown, recordRequests } from './requests';
+import { keepChunks, recordScripts } from './scripts';
+import { measureTabSwitches, tabsUnavailable } from './tabs';
 
 const START = ['start.signedin', 'Cold start, signed in (home filled)', 'ms'] as const;
 const START_IMAGES = ['start.signedin.images', '  with the pictures in view loaded', 'ms'] as const;
+const JS_RAW = ['bundle.signedin.raw', 'JS for the signed-in home, raw', 'bytes'] as const;
+const JS_GZIP = ['bundle.signedin.gzip', 'JS for the signed-in home, gzip', 'bytes'] as const;
 const REQUESTS: readonly (readonly [string, string, 'count'])[] = [
   ['requests.total', 'Requests until home is complete', 'count'],
   ['requests.api', '  of which API calls', 'count'],
   ['requests.repeated', '  API endpoints requested twice or more', 'count'],
 ];
-
-const TAB_CALLS = ['tabs.api', '  API calls during these switches', 'count'] as const;
-
-const switchKey = (from: TabName, to: TabName) => `tabs.${from.toLowerCase()}-${to.toLowerCase()}`;
-const switchLabel = (from: TabName, to: TabName) => `Tab switch ${from} -> ${to}`;
 
 /** Why the home screen did not complete: a stand-in screen, or what it still lacks. */
 async function homeMissing(page: Page, missing: string[]): Promise<string> {
@@ -48,7 +28,7 @@ async function homeMissing(page: Page, missing: string[]): Promise<string> {
 /**
  * One signed-in learner's cold start: sign in through the login form at full speed, then reload
  * with the processor slowed down and time the home screen until its blocks are filled; count the
- * requests sent until then; then switch through the four tabs.
+ * requests and the script sent until then; then go round the four tabs.
  */
 export async function measureSignedIn(browser: Browser, origin: string, figures: Figures): Promise<void> {
   const phone = await openPhonePage(browser);
@@ -56,9 +36,10 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
   const skipAll = (reason: string) => {
     figures.unavailable('start', ...START, reason);
     figures.unavailable('start', ...START_IMAGES, reason);
+    figures.unavailable('bundle', ...JS_RAW, reason);
+    figures.unavailable('bundle', ...JS_GZIP, reason);
     for (const r of REQUESTS) figures.unavailable('requests', ...r, reason);
-    for (const [from, to] of SWITCHES)
-      figures.unavailable('tabs', switchKey(from, to), switchLabel(from, to), 'ms', reason);
+    tabsUnavailable(figures, reason);
   };
   try {
     try {
@@ -75,6 +56,7 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
     await page.waitForTimeout(500);
 
     const requests = recordRequests(page);
+    const scripts = recordScripts(page);
     await phone.throttle(CPU_SLOWDOWN);
     await page.addInitScript({
       content: `window.__benchProbe.watch('home', ${JSON.stringify(homeComplete)});
@@ -109,56 +91,14 @@ export async function measureSignedIn(browser: Browser, origin: string, figures:
     const runs = (figures.details.requestRuns ??= []) as unknown[];
     runs.push({ untilHomeComplete: before, within2sAfter: after });
 
-    let from: TabName = 'Home';
-    let fromComplete = true;
-    const switchCalls: { switch: string; calls: string[] }[] = [];
-    for (const [expectedFrom, to, done] of SWITCHES) {
-      const key = switchKey(expectedFrom, to);
-      const label = switchLabel(expectedFrom, to);
-      try {
-        const button = await tabButton(page, to);
-        const name = `tab-${to}`;
-        if (from === to) throw new NotAvailable(`already on ${to}: the switch before did not happen`);
-        await watch(page, name, done);
-        await page.waitForTimeout(200);
-        if (await page.evaluate(`window.__benchProbe.marks[${JSON.stringify(name)}] !== undefined`)) {
-          throw new NotAvailable(`the ${to} tab's content was already on screen before the tap`);
-        }
-        const pressedAt = await timedTap(page, button);
-        from = to;
-        const shown = await waitMark(page, name, done, SCREEN_TIMEOUT_MS);
-        const wasComplete = fromComplete;
-        fromComplete = 'at' in shown;
-        if (!('at' in shown))
-          throw new NotAvailable(`the ${to} tab did not complete (missing ${shown.missing.join(', ')})`);
-        if (!wasComplete)
-          figures.note('tabs', key, label, 'ms', `from a ${expectedFrom} tab that had not completed`);
-        figures.add('tabs', key, label, 'ms', shown.at - pressedAt);
-        await page.waitForTimeout(1_000);
-        // The API calls the switch sent, from the touch to a second after the tab was complete.
-        requests.settle();
-        const calls = requests.list
-          .filter(
-            (r) => r.sentAt >= navigatedAt + pressedAt - 20 && new URL(r.url).pathname.startsWith('/api/'),
-          )
-          .map((r) => endpointOf(r));
-        switchCalls.push({ switch: label, calls });
-        requests.clear();
-      } catch (error) {
-        if (!(error instanceof NotAvailable)) throw error;
-        figures.unavailable('tabs', key, label, 'ms', `not available yet: ${error.message}`);
-      }
-    }
-    if (switchCalls.length === SWITCHES.length) {
-      figures.add(
-        'tabs',
-        ...TAB_CALLS,
-        switchCalls.reduce((n, s) => n + s.calls.length, 0),
-      );
-    } else {
-      figures.unavailable('tabs', ...TAB_CALLS, 'not every switch could be made');
-    }
-    ((figures.details.tabSwitchCalls ??= []) as unknown[]).push(switchCalls);
+    const js = await scripts.between(navigatedAt - 20, completeAt);
+    figures.add('bundle', ...JS_RAW, js.raw);
+    figures.add('bundle', ...JS_GZIP, js.gzip);
+    keepChunks(figures.details, 'signed-in start, until home is complete', js);
+    const late = await scripts.between(completeAt + 1, Date.now());
+    if (late.files.length > 0) keepChunks(figures.details, '  then, within 2 s after', late);
+
+    await measureTabSwitches({ page, figures, requests, scripts, navigatedAt });
   } finally {
     await phone.close();
   }

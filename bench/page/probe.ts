@@ -33,6 +33,7 @@ export type Cond =
  * - `explain(cond)`: the parts of `cond` that do not hold now.
  * - `tag(name, label, near, maxHeight)`: marks the button around a text with `data-bench`.
  * - `scrollEnd(pattern)`: scrolls the list holding rows with such texts to its end.
+ * - `longTasks`: every task of the main thread over 50 ms ('longtask' entries: start, duration).
  */
 export const probeSource = String.raw`
 (() => {
@@ -40,6 +41,12 @@ export const probeSource = String.raw`
   const probe = { marks: {}, watches: [], trackers: {}, inputAt: null, armed: false, dirty: true, frames: 0 };
   window.__benchProbe = probe;
   try { performance.setResourceTimingBufferSize(5000); } catch (e) {}
+  probe.longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
 
   const onInput = () => {
     if (probe.armed && probe.inputAt === null) probe.inputAt = performance.now();

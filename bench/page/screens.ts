@@ -70,3 +70,8 @@ export const tabs = {
 } as const;
 
 export type TabName = keyof typeof tabs;
+
+/** The floor app's only screen: its text and its picture. */
+export const floorScreen: Cond = {
+  all: [{ testId: 'floor-screen' }, { text: 'Floor' }, { testId: 'floor-picture' }],
+};

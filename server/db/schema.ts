@@ -1,7 +1,7 @@
 // Tables of the stand-in marketplace. Money is kept in US cents; other currencies are derived
 // with the rates of the `currencies` table when a response is written.
 
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 export const schemaSql = `
 CREATE TABLE meta (
@@ -39,6 +39,7 @@ CREATE TABLE tokens (
   token_hash TEXT NOT NULL UNIQUE,
   created_at TEXT NOT NULL
 );
+CREATE INDEX tokens_created ON tokens(created_at);
 
 CREATE TABLE password_resets (
   id INTEGER PRIMARY KEY,

@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/database';
 import { httpError } from './errors';
-import { sha256 } from './security';
+import { newSecret, sha256 } from './security';
+import { nowIso } from './time';
 
 export interface UserRow {
   id: number;
@@ -44,22 +45,42 @@ export function bearerToken(request: FastifyRequest): string | null {
 }
 
 export interface Auth {
-  /** The user owning `token`, if the token is live. */
+  /** The user owning `token`, if the token is live (issued and not yet expired). */
   userForToken(token: string | null): UserRow | null;
+  /** A new bearer token for the user; only its hash is kept. Expired tokens are removed. */
+  issueToken(userId: number): string;
+  /** Deletes the tokens that have expired. */
+  removeExpired(): void;
   /** Pre-handler: a live token is required; 401 otherwise. */
   required(request: FastifyRequest, reply: FastifyReply): Promise<void>;
   /** Pre-handler: sets the user when a live token is sent; never refuses. */
   optional(request: FastifyRequest, reply: FastifyReply): Promise<void>;
 }
 
-export function createAuth(db: Db): Auth {
-  const byToken = db.prepare<[string], UserRow>(
-    'SELECT u.* FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ?',
+/** Tokens stop working `lifetimeMs` after they were issued. */
+export function createAuth(db: Db, lifetimeMs: number): Auth {
+  const byToken = db.prepare<[string, string], UserRow>(
+    'SELECT u.* FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ? AND t.created_at > ?',
   );
+  const insertToken = db.prepare('INSERT INTO tokens (user_id, token_hash, created_at) VALUES (?, ?, ?)');
+  const deleteExpired = db.prepare('DELETE FROM tokens WHERE created_at <= ?');
+  // Times are ISO texts of one format, so they compare as texts.
+  const oldestLive = () => new Date(Date.now() - lifetimeMs).toISOString();
+
   const userForToken = (token: string | null): UserRow | null =>
-    token ? (byToken.get(sha256(token)) ?? null) : null;
+    token ? (byToken.get(sha256(token), oldestLive()) ?? null) : null;
+  const removeExpired = () => {
+    deleteExpired.run(oldestLive());
+  };
   return {
     userForToken,
+    removeExpired,
+    issueToken(userId) {
+      removeExpired();
+      const token = newSecret();
+      insertToken.run(userId, sha256(token), nowIso());
+      return token;
+    },
     async required(request) {
       const user = userForToken(bearerToken(request));
       if (!user) throw httpError(401, 'Unauthenticated. Please log in again.');

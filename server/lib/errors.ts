@@ -7,6 +7,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     readonly body: Record<string, unknown>,
+    /** Extra response headers, such as Retry-After. */
+    readonly headers: Record<string, string> = {},
   ) {
     super(typeof body.message === 'string' ? body.message : `HTTP ${statusCode}`);
   }
@@ -16,8 +18,9 @@ export function httpError(
   statusCode: number,
   message: string,
   extra: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
 ): HttpError {
-  return new HttpError(statusCode, { status: 'error', message, ...extra });
+  return new HttpError(statusCode, { status: 'error', message, ...extra }, headers);
 }
 
 export function validationError(errors: FieldErrors): HttpError {

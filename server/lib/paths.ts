@@ -9,3 +9,6 @@ export const paymentLogoPath = (key: string): string => `uploads/payment-logos/$
 export const SAMPLE_VIDEO_PATH = 'uploads/files/sample-lesson.mp4';
 export const SAMPLE_DOCUMENT_PATH = 'uploads/files/sample-notes.pdf';
 export const PROFILE_UPLOAD_DIR = 'uploads/profile';
+
+/** The names the picture upload gives its files (random, with the type their bytes showed). */
+export const UPLOAD_NAME = /^[a-f0-9]{24}\.(png|jpg|gif|webp)$/;

@@ -13,13 +13,20 @@ function isNullish(value: string | undefined): boolean {
   return value === undefined || value === '' || value.toLowerCase() === 'null';
 }
 
+/** The highest page number asked for; beyond it the row offset would leave SQLite's integers. */
+export const MAX_PAGE = 1_000_000;
+/** The largest page size served; a larger limit is served as this one. */
+export const MAX_LIMIT = 1000;
+
 /** The page number: its leading digits; absent, empty or "null" is the first page. */
 export function parsePage(value: QueryValue): number {
   const raw = single(value);
   if (isNullish(raw)) return 1;
   const match = /^\s*(\d+)/.exec(raw as string);
   if (!match) throw httpError(422, 'The page must be a whole number.');
-  return Math.max(1, Number(match[1]));
+  const page = Number(match[1]);
+  if (page > MAX_PAGE) throw httpError(422, `The page may not be greater than ${MAX_PAGE}.`);
+  return Math.max(1, page);
 }
 
 /** The page size: its leading digits; absent, empty or "null" means no limit (null). */
@@ -28,7 +35,7 @@ export function parseLimit(value: QueryValue): number | null {
   if (isNullish(raw)) return null;
   const match = /^\s*(\d+)/.exec(raw as string);
   if (!match || Number(match[1]) < 1) throw httpError(422, 'The limit must be a positive whole number.');
-  return Math.min(Number(match[1]), 1000);
+  return Math.min(Number(match[1]), MAX_LIMIT);
 }
 
 /** A trimmed filter text; absent, empty or "null" means "any" (null). */

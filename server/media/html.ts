@@ -1,6 +1,40 @@
+import { Parser } from 'htmlparser2';
+
 import { escapeXml } from './svg';
 
 export const escapeHtml = escapeXml;
+
+/** Tags kept by `safeHtml`, always without attributes. */
+const KEPT_TAGS = new Set('p br h2 h3 h4 ul ol li strong em b i blockquote code pre'.split(' '));
+/** Elements whose content is dropped together with them. */
+const DROPPED_WITH_CONTENT = new Set('script style template noscript iframe object svg math'.split(' '));
+
+/**
+ * A stored rich text (a course description) made safe to insert into a page: the formatting tags
+ * above stay, without attributes; every other tag is dropped; all text is escaped again.
+ */
+export function safeHtml(fragment: string): string {
+  let out = '';
+  let dropping = 0;
+  const parser = new Parser(
+    {
+      onopentag(name) {
+        if (DROPPED_WITH_CONTENT.has(name)) dropping += 1;
+        else if (dropping === 0 && KEPT_TAGS.has(name)) out += `<${name}>`;
+      },
+      ontext(text) {
+        if (dropping === 0) out += escapeHtml(text);
+      },
+      onclosetag(name) {
+        if (DROPPED_WITH_CONTENT.has(name)) dropping = Math.max(0, dropping - 1);
+        else if (dropping === 0 && KEPT_TAGS.has(name) && name !== 'br') out += `</${name}>`;
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(fragment);
+  return out;
+}
 
 const STYLE = `
   :root { --primary: #2F6FED; --ink: #1B1F3B; --muted: #6B7080; --line: #E4E7EE; }
@@ -31,7 +65,7 @@ export function page(
   options: { lang?: string; extraStyle?: string } = {},
 ): string {
   return `<!doctype html>
-<html lang="${options.lang ?? 'en'}">
+<html lang="${escapeHtml(options.lang ?? 'en')}" dir="ltr">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

@@ -1,3 +1,4 @@
+import { englishCorrections, uiTexts } from '../seed/translations';
 import { startTestServer, type TestServer } from '../testing/harness';
 
 let server: TestServer;
@@ -29,13 +30,34 @@ describe('languages and translations', () => {
     expect(keys.length).toBeGreaterThan(150);
     expect(Object.keys(ar.body.data).sort()).toEqual([...keys].sort());
     for (const key of keys) {
-      expect(en.body.data[key]).toBe(key);
+      expect(en.body.data[key]).toBe(englishCorrections[key] ?? key);
       expect(typeof ar.body.data[key]).toBe('string');
       expect(ar.body.data[key].length).toBeGreaterThan(0);
     }
     const untranslated = keys.filter((k) => /[A-Za-z]{3,}/.test(k) && ar.body.data[k] === k);
     expect(untranslated).toEqual([]);
     expect(ar.body.data.Login).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it.each([
+    ['Dont have an account?', "Don't have an account?"],
+    ['Check your email to reset your password !', 'Check your email to reset your password!'],
+    ['Back To Login', 'Back to Login'],
+    ['Back to login', 'Back to Login'],
+    ['Submint', 'Submit'],
+  ])('gives the misspelt key %j the English text %j, keeping the key', async (key, text) => {
+    const en = await get('/api/static-language/en');
+    const ar = await get('/api/static-language/ar');
+    expect(en.body.data[key]).toBe(text);
+    expect(ar.body.data[key]).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('corrects only keys the app uses, each to a text of its own', () => {
+    const keys = new Set(uiTexts.map(([key]) => key));
+    for (const [key, text] of Object.entries(englishCorrections)) {
+      expect(keys.has(key)).toBe(true);
+      expect(text).not.toBe(key);
+    }
   });
 
   it('answers an unknown language code with 404 and a message', async () => {

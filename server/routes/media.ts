@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -5,11 +6,20 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { RouteContext } from '../context';
 import { notFound } from '../lib/errors';
+import { detectImage, type ImageKind } from '../lib/images';
+import { UPLOAD_NAME } from '../lib/paths';
 import { avatar, categoryIcon, courseThumbnail, paymentLogo } from '../media/svg';
 import { serverRoot } from '../settings';
 
 export const assetsDir = path.join(serverRoot, 'assets');
 const SAMPLE_VIDEO = 'sample-lesson.mp4';
+
+const IMAGE_TYPES: Record<ImageKind, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
 
 /** "name.svg" -> "name"; anything else is not a picture of ours. */
 function svgName(file: string): string {
@@ -32,14 +42,6 @@ export async function mediaRoutes(app: FastifyInstance, { db, uploadsDir }: Rout
     prefix: '/uploads/files/',
     index: false,
     list: false,
-  });
-  await app.register(fastifyStatic, {
-    root: path.join(uploadsDir, 'profile'),
-    prefix: '/uploads/profile/',
-    decorateReply: false,
-    index: false,
-    list: false,
-    dotfiles: 'deny',
   });
 
   const course = db.prepare<[string], { title: string; colour: string; glyph: string }>(
@@ -80,6 +82,22 @@ export async function mediaRoutes(app: FastifyInstance, { db, uploadsDir }: Rout
     const row = gateway.get(svgName(request.params.file));
     if (!row) throw notFound('Image');
     return sendSvg(reply, paymentLogo(row.name));
+  });
+
+  // Uploaded profile pictures: only names this server gave, sent with the type their bytes show
+  // (whatever the name says) and with sniffing off, so a browser never reads one as a page.
+  app.get<{ Params: { file: string } }>('/uploads/profile/:file', async (request, reply) => {
+    if (!UPLOAD_NAME.test(request.params.file)) throw notFound('Image');
+    const bytes = await fs.promises
+      .readFile(path.join(uploadsDir, 'profile', request.params.file))
+      .catch(() => null);
+    const kind = bytes ? detectImage(bytes) : null;
+    if (!bytes || !kind) throw notFound('Image');
+    return reply
+      .header('Content-Type', IMAGE_TYPES[kind])
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(bytes);
   });
 
   // Google Drive's direct-download form, for lessons stored "on Drive": every sample Drive

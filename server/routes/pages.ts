@@ -15,7 +15,7 @@ import { thumbnailPath } from '../lib/paths';
 import { single, type QueryValue } from '../lib/query';
 import { sha256 } from '../lib/security';
 import { displayDate, nowIso } from '../lib/time';
-import { escapeHtml, messagePage, page } from '../media/html';
+import { escapeHtml, messagePage, page, safeHtml } from '../media/html';
 
 interface OrderRow {
   id: number;
@@ -38,7 +38,7 @@ function sendHtml(reply: FastifyReply, status: number, html: string) {
 }
 
 /** Web pages the site serves itself: about, public course pages, payment and certificates. */
-export function pageRoutes(app: FastifyInstance, { db, auth, origin }: RouteContext): void {
+export function pageRoutes(app: FastifyInstance, { db, auth, origin, webShell }: RouteContext): void {
   const enrolment = enrolmentQueries(db);
   const courseBySlug = db.prepare<[string], CourseRow>(`SELECT * FROM (${COURSE_SELECT}) WHERE slug = ?`);
   const sectionTitles = db.prepare<[number], { title: string; items: number }>(
@@ -88,7 +88,12 @@ export function pageRoutes(app: FastifyInstance, { db, auth, origin }: RouteCont
     ),
   );
 
+  // The address a learner shares. A browser gets the web app when one is served, which opens on
+  // that course; anything else (a link preview, a client without the app) gets this page.
   app.get<{ Params: { slug: string } }>('/course/:slug', async (request, reply) => {
+    reply.header('Vary', 'Accept');
+    if (webShell && /\btext\/html\b/i.test(request.headers.accept ?? ''))
+      return webShell.send(request, reply);
     const course = courseBySlug.get(request.params.slug);
     if (!course)
       return sendHtml(
@@ -113,7 +118,7 @@ export function pageRoutes(app: FastifyInstance, { db, auth, origin }: RouteCont
 <h1>${escapeHtml(course.title)}</h1>
 <p class="muted">by ${escapeHtml(course.instructor_name)} · ${course.average_rating.toFixed(1)} ★ · ${course.students} students · ${escapeHtml(course.language_name)}</p>
 <div class="card"><div class="row total"><span>Price</span><span>${escapeHtml(formatPrice(course.price_cents, currency))}</span></div></div>
-<div class="card">${course.description}</div>
+<div class="card">${safeHtml(course.description)}</div>
 <div class="card"><h2>Curriculum</h2>${outline}</div>
 <p class="muted">Open the Tivaro app to enrol.</p>`,
       ),
@@ -169,7 +174,7 @@ export function pageRoutes(app: FastifyInstance, { db, auth, origin }: RouteCont
         `<h1>Complete your payment</h1>
 <p class="muted">Order #${order.id} · ${escapeHtml(order.gateway_name)} · ${escapeHtml(order.currency)}</p>
 <div class="card">${view.html}</div>
-<form method="post" action="/payment/${encodeURIComponent(request.params.token)}/pay"><button type="submit">Pay</button></form>
+<form method="post" action="/payment/${escapeHtml(encodeURIComponent(request.params.token))}/pay"><button type="submit">Pay</button></form>
 <p class="muted">This is a demonstration checkout: no money is taken.</p>`,
       ),
     );
@@ -240,7 +245,7 @@ export function pageRoutes(app: FastifyInstance, { db, auth, origin }: RouteCont
 <p class="muted">has completed the course</p>
 <p class="course">${escapeHtml(course.title)}</p>
 <p class="muted">taught by ${escapeHtml(course.instructor_name)} · ${escapeHtml(course.duration)} of video</p>
-<div class="meta"><span>Completed ${escapeHtml(displayDate(completedAt))}</span><span>No. ${number}</span></div>
+<div class="meta"><span>Completed ${escapeHtml(displayDate(completedAt))}</span><span>No. ${escapeHtml(number)}</span></div>
 </div>
 <button class="no-print" onclick="window.print()">Print or save as PDF</button>`,
           {

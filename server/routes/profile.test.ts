@@ -30,6 +30,19 @@ function multipartBody(field: string, filename: string, contentType: string, con
   return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
+const RAW = 'raw-boundary';
+const PART_HEADERS =
+  'Content-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png';
+/** A multipart request with a body written by hand (`boundary` '' leaves the parameter out). */
+function rawMultipart(body: string, boundary = RAW) {
+  return {
+    payload: Buffer.from(body, 'latin1'),
+    headers: {
+      'content-type': boundary ? `multipart/form-data; boundary=${boundary}` : 'multipart/form-data',
+    },
+  };
+}
+
 const profile = async (token: string) => (await server.as(token, { url: '/api/profile' })).json().data;
 const put = (token: string, url: string, payload: unknown) =>
   server.as(token, { method: 'PUT', url, payload: payload as object });
@@ -181,6 +194,35 @@ describe('profile picture', () => {
     const served = await server.app.inject({ url: `/${image}` });
     expect(served.statusCode).toBe(200);
     expect(served.rawPayload.equals(PNG)).toBe(true);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  describe('serving what lies in the upload folder', () => {
+    const uploads = () => path.join(server.dataDir, 'uploads', 'profile');
+    const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
+    it.each([
+      ['a JPEG under a .png name', 'a'.repeat(24) + '.png', JPEG, 200, 'image/jpeg'],
+      [
+        'a page under a .png name',
+        'b'.repeat(24) + '.png',
+        Buffer.from('<script>alert(1)</script>'),
+        404,
+        null,
+      ],
+      ['a name the upload never gives', 'page.html', PNG, 404, null],
+    ])('%s: by the type its bytes show, or not at all', async (_name, file, bytes, status, type) => {
+      fs.writeFileSync(path.join(uploads(), file), bytes);
+      const served = await server.app.inject({ url: `/uploads/profile/${file}` });
+      expect(served.statusCode).toBe(status);
+      if (type) {
+        expect(served.headers['content-type']).toBe(type);
+        expect(served.headers['x-content-type-options']).toBe('nosniff');
+      } else {
+        expect(typeof served.json().message).toBe('string');
+      }
+    });
   });
 
   it.each([
@@ -197,6 +239,26 @@ describe('profile picture', () => {
       413,
     ],
     ['a JSON body', () => ({ payload: { image: 'x' }, headers: {} }), 422],
+    ['a multipart type without a boundary', () => rawMultipart('abc', ''), 400],
+    [
+      'a body cut off inside the picture',
+      () => rawMultipart(`--${RAW}\r\n${PART_HEADERS}\r\n\r\n\x89PNG\r\n`),
+      400,
+    ],
+    ['a body that is not multipart at all', () => rawMultipart('garbage garbage'), 400],
+    [
+      'more parts than a picture upload has',
+      () =>
+        rawMultipart(
+          Array.from(
+            { length: 8 },
+            (_, i) => `--${RAW}\r\nContent-Disposition: form-data; name="f${i}"\r\n\r\nv\r\n`,
+          )
+            .concat(`--${RAW}--\r\n`)
+            .join(''),
+        ),
+      413,
+    ],
   ])('refuses %s', async (_name, body, status) => {
     const { token } = await server.newLearner();
     const before = (await profile(token)).image;

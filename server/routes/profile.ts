@@ -7,9 +7,9 @@ import { z } from 'zod';
 
 import type { RouteContext } from '../context';
 import { bearerToken, currentUser, type UserRow } from '../lib/auth';
-import { fieldError, httpError, validationError } from '../lib/errors';
+import { fieldError, HttpError, httpError, validationError } from '../lib/errors';
 import { detectImage } from '../lib/images';
-import { PROFILE_UPLOAD_DIR } from '../lib/paths';
+import { PROFILE_UPLOAD_DIR, UPLOAD_NAME } from '../lib/paths';
 import { hashPassword, randomFileStem, sha256, verifyPassword } from '../lib/security';
 import {
   email,
@@ -22,7 +22,8 @@ import {
   text,
 } from '../lib/validation';
 
-export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+// Gallery photos re-encoded at quality 80 reach a few megabytes.
+export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
 const profileBody = z.object({
   name: requiredText('name', 100),
@@ -146,10 +147,10 @@ export async function profileRoutes(
   app.put('/update-password', { preHandler: auth.required }, async (request) => {
     const user = currentUser(request);
     const body = parseBody(passwordBody, request.body);
-    if (!verifyPassword(body.current_password, user.password_hash)) {
+    if (!(await verifyPassword(body.current_password, user.password_hash))) {
       throw validationError({ current_password: ['The current password is incorrect.'] });
     }
-    updatePassword.run(hashPassword(body.password), user.id);
+    updatePassword.run(await hashPassword(body.password), user.id);
     // Other sessions end; this one stays signed in.
     dropOtherTokens.run(user.id, sha256(bearerToken(request) ?? ''));
     return success('Password updated successfully.');
@@ -166,13 +167,13 @@ export async function profileRoutes(
     const user = currentUser(request);
     if (!request.isMultipart())
       throw fieldError('image', 'Send the picture as a multipart form field named "image".');
-    const file = await request.file();
+    const file = await request.file().catch(uploadError);
     if (!file || file.fieldname !== 'image') throw fieldError('image', 'The image field is required.');
     const bytes = await file.toBuffer().catch((error: unknown) => {
       if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE' || file.file.truncated) {
         throw httpError(413, `The image may not be larger than ${MAX_PICTURE_BYTES / (1024 * 1024)} MB.`);
       }
-      throw error;
+      return uploadError(error);
     });
     const kind = detectImage(bytes);
     if (!kind) throw fieldError('image', 'The image must be a PNG, JPEG, GIF or WebP picture.');
@@ -181,7 +182,7 @@ export async function profileRoutes(
     fs.writeFileSync(path.join(uploadsDir, 'profile', name), bytes);
     const previous = user.image.startsWith(`${PROFILE_UPLOAD_DIR}/`) ? path.basename(user.image) : null;
     updateImage.run(`${PROFILE_UPLOAD_DIR}/${name}`, user.id);
-    if (previous && /^[a-f0-9]{24}\.(png|jpg|gif|webp)$/.test(previous)) {
+    if (previous && UPLOAD_NAME.test(previous)) {
       fs.rmSync(path.join(uploadsDir, 'profile', previous), { force: true });
     }
     return {
@@ -190,4 +191,22 @@ export async function profileRoutes(
       image: `${PROFILE_UPLOAD_DIR}/${name}`,
     };
   });
+}
+
+const TOO_MANY_PARTS = new Set(['FST_PARTS_LIMIT', 'FST_FILES_LIMIT', 'FST_FIELDS_LIMIT']);
+
+/** A failure while reading a multipart body, as an answer: the sender's fault, with a message. */
+function uploadError(error: unknown): never {
+  const { code, statusCode } = error as { code?: string; statusCode?: number };
+  if (code && TOO_MANY_PARTS.has(code)) {
+    throw httpError(413, 'Send only the picture, as one form field named "image".');
+  }
+  if (error instanceof HttpError || (statusCode !== undefined && statusCode >= 400 && statusCode < 500)) {
+    throw error;
+  }
+  // Busboy's parse errors (no boundary, a cut-off body, broken part headers) carry no status.
+  throw httpError(
+    400,
+    'The upload is not a valid multipart form. Send the picture as a field named "image".',
+  );
 }

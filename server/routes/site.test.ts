@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { redactUrl } from '../app';
+import { redactUrl } from '../lib/redact';
 import { categories, SHOWCASE_COURSE } from '../seed/catalogue';
 import { startTestServer, type TestServer } from '../testing/harness';
 
@@ -143,8 +143,44 @@ describe('log redaction', () => {
     ],
     ['/payment/SECRET/pay', '/payment/[redacted]/pay'],
     ['/api/profile?x=1', '/api/profile?x=1'],
+    // Names as the query parser reads them: percent-decoded, in any letter case, repeated.
+    [
+      '/api/download-certificate/x?bearer%5Ftoken=SECRET',
+      '/api/download-certificate/x?bearer%5Ftoken=[redacted]',
+    ],
+    [
+      '/api/download-certificate/x?%62earer_token=SECRET',
+      '/api/download-certificate/x?%62earer_token=[redacted]',
+    ],
+    ['/x?a=1&BEARER_TOKEN=SECRET&b=2', '/x?a=1&BEARER_TOKEN=[redacted]&b=2'],
+    ['/x?bearer_token=ONE&bearer_token=TWO', '/x?bearer_token=[redacted]&bearer_token=[redacted]'],
+    ['/x?bearer_token', '/x?bearer_token=[redacted]'],
+    ['/pay%6Dent/SECRET', '/pay%6Dent/[redacted]'],
+    ['/x?q=%E0%A4%A&bearer_token=SECRET', '/x?q=%E0%A4%A&bearer_token=[redacted]'],
   ])('logs %s as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged);
+  });
+});
+
+describe('the request log', () => {
+  it.each([
+    '/api/download-certificate/x?bearer%5Ftoken=LOGGED-SECRET',
+    '/api/download-certificate/x?%62earer_token=LOGGED-SECRET',
+    '/payment/LOGGED-SECRET',
+  ])('never shows the secret of %s', async (url) => {
+    const lines: string[] = [];
+    const logged = await startTestServer({
+      logger: true,
+      logRequests: true,
+      logStream: { write: (line: string) => lines.push(line) },
+    });
+    try {
+      await logged.app.inject({ url });
+      expect(lines.join('')).toContain('[redacted]');
+      expect(lines.join('')).not.toContain('LOGGED-SECRET');
+    } finally {
+      await logged.close();
+    }
   });
 });
 

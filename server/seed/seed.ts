@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { hashPassword } from '../lib/security';
+import { hashPasswordSync } from '../lib/security';
 import { SAMPLE_DOCUMENT_PATH, SAMPLE_VIDEO_PATH, userAvatarPath } from '../lib/paths';
 import { daysAgo } from '../lib/time';
 import {
@@ -32,7 +32,7 @@ import {
   otherLearners,
   type LearnerSeed,
 } from './people';
-import { serverMessages, uiTexts } from './translations';
+import { englishCorrections, serverMessages, uiTexts } from './translations';
 
 export interface SeedOptions {
   demoPassword: string;
@@ -192,7 +192,7 @@ class Seeder {
       'INSERT OR REPLACE INTO translations (language_code, key, value) VALUES (?, ?, ?)',
     );
     for (const [en, ar] of [...uiTexts, ...serverMessages]) {
-      translation.run('en', en, en);
+      translation.run('en', en, englishCorrections[en] ?? en);
       translation.run('ar', en, ar);
     }
 
@@ -300,7 +300,7 @@ class Seeder {
       return id;
     };
     // Only the demo learner has a password; the others exist to write reviews and posts.
-    this.userIds.push(add(demoLearner, hashPassword(this.options.demoPassword), 400));
+    this.userIds.push(add(demoLearner, hashPasswordSync(this.options.demoPassword), 400));
     otherLearners.forEach((p, i) => this.userIds.push(add(p, '', 380 - i * 10)));
   }
 

@@ -1,5 +1,6 @@
-// The app's interface texts with their Arabic translations. The key is the English text the app
-// shows; the English map gives every key its own text.
+// The app's interface texts with their Arabic translations. The key is the text the app looks
+// up; the English map gives every key its own text, except the keys below, whose spelling or
+// casing is not what a reader should see.
 
 export const uiTexts: [en: string, ar: string][] = [
   // Navigation bar and home
@@ -243,13 +244,37 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Arabic', 'العربية'],
 ];
 
+/** English texts for keys that are misspelt or cased unlike the rest; the keys stay as they are. */
+export const englishCorrections: Record<string, string> = {
+  'Dont have an account?': "Don't have an account?",
+  'Back To Login': 'Back to Login',
+  'Back to login': 'Back to Login',
+  'Check your email to reset your password !': 'Check your email to reset your password!',
+  'All Category': 'All Categories',
+  'All Language': 'All Languages',
+  'All Level': 'All Levels',
+  'All Rating': 'All Ratings',
+  'All Country': 'All Countries',
+  'Please Select Category First': 'Please select a category first',
+  'Sub Total': 'Subtotal',
+  QNA: 'Q&A',
+  'Click any lesson to get QNA': 'Click any lesson to see its Q&A',
+  'Certificate not available Please Complete the course':
+    'Certificate not available. Please complete the course.',
+  'Form will be auto submitted when time runs out!':
+    'The form will be submitted automatically when time runs out!',
+  Submint: 'Submit',
+  'Account Setting': 'Account Settings',
+  Linkedin: 'LinkedIn',
+  Github: 'GitHub',
+};
+
 /** Messages this server sends; the app shows them through the same lookup. */
 export const serverMessages: [en: string, ar: string][] = [
   ['Logged in successfully.', 'تم تسجيل الدخول بنجاح.'],
   ['Invalid email or password.', 'البريد الإلكتروني أو كلمة المرور غير صحيحة.'],
   ['Registration successful. You can now log in.', 'تم إنشاء الحساب بنجاح. يمكنك الآن تسجيل الدخول.'],
   ['We have e-mailed your password reset link.', 'أرسلنا رابط إعادة تعيين كلمة المرور إلى بريدك الإلكتروني.'],
-  ['We can not find a user with that email address.', 'لا يوجد مستخدم بهذا البريد الإلكتروني.'],
   ['Logged out successfully.', 'تم تسجيل الخروج بنجاح.'],
   ['Unauthenticated. Please log in again.', 'لم يتم التحقق من هويتك. يرجى تسجيل الدخول مرة أخرى.'],
   ['The email has already been taken.', 'البريد الإلكتروني مستخدم بالفعل.'],
@@ -291,4 +316,8 @@ export const serverMessages: [en: string, ar: string][] = [
   ['Course not found.', 'الدورة غير موجودة.'],
   ['This course is not in your cart.', 'هذه الدورة ليست في سلتك.'],
   ['Payment method not found.', 'طريقة الدفع غير موجودة.'],
+  [
+    'Too many failed sign-in attempts. Please try again later.',
+    'محاولات تسجيل دخول فاشلة كثيرة. يرجى المحاولة لاحقًا.',
+  ],
 ];

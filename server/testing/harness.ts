@@ -79,3 +79,10 @@ export function peekDatabase(dataDir: string) {
   const BetterSqlite3 = require('better-sqlite3') as typeof import('better-sqlite3');
   return new BetterSqlite3(path.join(dataDir, 'tivaro.sqlite'), { readonly: true });
 }
+
+/** A writable connection to a test server's database, to set up data the API cannot make. */
+export function editDatabase(dataDir: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const BetterSqlite3 = require('better-sqlite3') as typeof import('better-sqlite3');
+  return new BetterSqlite3(path.join(dataDir, 'tivaro.sqlite'));
+}

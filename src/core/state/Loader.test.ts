@@ -42,7 +42,7 @@ describe('Loader', () => {
     expect(loader.errorText).toBe(errorText);
   });
 
-  it('lets the latest of two overlapping runs win, and aborts the earlier one', async () => {
+  it('lets the latest of two overlapping runs win; the earlier one still completes but does not apply', async () => {
     const loader = new Loader(new Owner());
     const seen: string[] = [];
     const first = deferred<string>();
@@ -59,7 +59,7 @@ describe('Loader', () => {
       () => second.promise,
       (v) => seen.push(v),
     );
-    expect(firstSignal?.aborted).toBe(true);
+    expect(firstSignal?.aborted).toBe(false);
     second.resolve('later');
     await b;
     expect(loader.isLoading).toBe(false);

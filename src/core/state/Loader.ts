@@ -19,8 +19,8 @@ export interface RunOptions {
 
 /**
  * Runs the loads of one controller: owns the loading flag and the error text, lets only the
- * latest run apply its answer (a late answer of an earlier run is dropped, and that run's
- * requests are aborted), and stops everything when the controller is removed.
+ * latest run apply its answer (a late answer of an earlier run is dropped), and stops
+ * everything when the controller is removed (its requests are aborted).
  *
  *   readonly load = new Loader(this);
  *   await this.load.run((signal) => fetchPage(signal), (page) => { this.items = page.items; });
@@ -45,12 +45,13 @@ export class Loader {
   ): Promise<boolean> {
     if (this.owner.signal.aborted) return false;
     if (exclusive && this.current) return false;
-    this.current?.abort();
+    // An earlier run still on its way finishes, but its answer will not apply.
     const mine = new AbortController();
     this.current = mine;
     const stop = () => mine.abort();
     this.owner.signal.addEventListener('abort', stop);
     const isCurrent = () => this.current === mine && !mine.signal.aborted;
+    // Superseded runs are told apart by `this.current`; only closing or reset aborts.
     runInAction(() => {
       this.isLoading = true;
       this.errorText = '';

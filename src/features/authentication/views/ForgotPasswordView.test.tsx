@@ -26,7 +26,8 @@ describe('password recovery against the stand-in server', () => {
     fireEvent.press(screen.getByTestId('send-button'));
 
     await screen.findByTestId('reset-password-info-view');
-    expect(screen.getByText('Check your email to reset your password !')).toBeTruthy();
+    // The key is kept; the English map spells it properly.
+    expect(screen.getByText('Check your email to reset your password!')).toBeTruthy();
     expect(snackbarQueue.current).toEqual({
       message: 'We have e-mailed your password reset link.',
       title: 'Success',
@@ -50,22 +51,6 @@ describe('password recovery against the stand-in server', () => {
     expect(screen.getByTestId('login-view')).toBeTruthy();
   });
 
-  it("shows the server's message for an address without an account and keeps it", async () => {
-    await openRecovery();
-    fireEvent.changeText(emailField(), 'nobody@tivaro.test');
-    fireEvent.press(screen.getByTestId('send-button'));
-
-    await waitFor(() => expect(snackbarQueue.current).not.toBeNull());
-    expect(snackbarQueue.current).toEqual({
-      message: 'We can not find a user with that email address.',
-      title: 'Error',
-      kind: CustomSnackbarType.failed,
-    });
-    await screen.findByTestId('send-button');
-    expect(emailField().props.value).toBe('nobody@tivaro.test');
-    expect(stackRouteNames()).toEqual(['LoginView', 'ForgotPasswordView']);
-  });
-
   it.each([
     ['', 'Please enter your email'],
     ['learner@tivaro', 'Please enter a valid email address'],
@@ -86,6 +71,33 @@ describe('password recovery against the stand-in server', () => {
 });
 
 describe('password recovery against a scripted peer', () => {
+  it("shows the server's refusal with its message and keeps the address", async () => {
+    const server = await startScriptedPeer((req, res) => {
+      if (req.url.startsWith('/api/forget-password')) {
+        return json(res, 422, { message: 'We can not find a user with that email address.' });
+      }
+      return json(res, 200, { status: 'success', data: {} });
+    });
+    peer.origin = server.url;
+    try {
+      await openRecovery();
+      fireEvent.changeText(emailField(), 'nobody@tivaro.test');
+      fireEvent.press(screen.getByTestId('send-button'));
+
+      await waitFor(() => expect(snackbarQueue.current).not.toBeNull());
+      expect(snackbarQueue.current).toEqual({
+        message: 'We can not find a user with that email address.',
+        title: 'Error',
+        kind: CustomSnackbarType.failed,
+      });
+      await screen.findByTestId('send-button');
+      expect(emailField().props.value).toBe('nobody@tivaro.test');
+      expect(stackRouteNames()).toEqual(['LoginView', 'ForgotPasswordView']);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('sends one request for two quick presses, and a 2xx answer that is not a success stays put', async () => {
     let answer: () => void = () => {};
     const server = await startScriptedPeer((_req, res) => {

@@ -232,11 +232,21 @@ describe('signing in against a scripted peer', () => {
   });
 });
 
+/** The layout direction an element takes: its own, else the nearest ancestor's (the screen's root sets it). */
+type Node = ReturnType<typeof screen.getByTestId>;
+function inheritedDirection(element: Node): string | undefined {
+  for (let node: Node | null = element; node; node = node.parent) {
+    const direction = StyleSheet.flatten(node.props.style)?.direction;
+    if (direction) return direction;
+  }
+  return undefined;
+}
+
 describe('layout', () => {
   it.each(['ltr', 'rtl'])('"Forgot Password?" sits at the right edge in %s', async (direction) => {
     await SharedPrefUtil.put('text_direction', direction);
     await openLogin();
-    const column = StyleSheet.flatten(screen.getByTestId('login-view-column').props.style);
+    const column = { direction: inheritedDirection(screen.getByTestId('login-view-column')) };
     const row = StyleSheet.flatten(screen.getByTestId('forgot-password-row').props.style);
     expect(column.direction).toBe(direction);
     // In a column the cross-axis end is the right side left-to-right and the left side right-to-left.

@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
+import { Screen } from '../../../core/ui/Screen';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
 import { verticalGap } from '../../../core/theme/gaps';
 import { nav } from '../../../core/navigation/nav';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalButton } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 
 /** Confirms that a reset link is on its way; leads back to a fresh sign-in screen. */
 export const ResetPasswordInfoView = observer(function ResetPasswordInfoView() {
-  const translations = useTranslations();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="reset-password-info-view">
-      <View style={[styles.content, { paddingHorizontal: w(20) }, directionStyle(translations.isLtr)]}>
+    <Screen edges={['top', 'bottom']} testID="reset-password-info-view">
+      <View style={[styles.content, { paddingHorizontal: w(20) }]}>
         <View style={[styles.badge, { width: w(84), height: w(84), borderRadius: w(42) }]}>
           <AppIcon name="check" size={w(40)} color={AppColors.primaryColor} />
         </View>
@@ -34,7 +32,7 @@ export const ResetPasswordInfoView = observer(function ResetPasswordInfoView() {
           testID="back-to-login-button"
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 });
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { sp } from '../../../core/theme/scale';
 import { horizontalGap } from '../../../core/theme/gaps';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { TextLink } from './TextLink';
 
@@ -22,9 +21,8 @@ export const AuthFooterPrompt = observer(function AuthFooterPrompt({
   onPress,
   testID,
 }: AuthFooterPromptProps) {
-  const translations = useTranslations();
   return (
-    <View style={[styles.footer, directionStyle(translations.isLtr)]}>
+    <View style={styles.footer}>
       <GlobalText text={prompt} style={{ fontSize: sp(13) }} />
       {horizontalGap(4)}
       <TextLink

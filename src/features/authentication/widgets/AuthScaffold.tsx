@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { Screen } from '../../../core/ui/Screen';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 
 export interface AuthScaffoldProps {
   children: ReactNode;
@@ -24,9 +23,8 @@ export const AuthScaffold = observer(function AuthScaffold({
   verticalMargin = 0,
   testID,
 }: AuthScaffoldProps) {
-  const translations = useTranslations();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID={testID}>
+    <Screen edges={['top', 'bottom']} testID={testID}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.fill}
@@ -37,15 +35,12 @@ export const AuthScaffold = observer(function AuthScaffold({
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <View
-            testID={testID ? `${testID}-column` : undefined}
-            style={[styles.column, directionStyle(translations.isLtr)]}
-          >
+          <View testID={testID ? `${testID}-column` : undefined} style={styles.column}>
             {children}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </Screen>
   );
 });
 

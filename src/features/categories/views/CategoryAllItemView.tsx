@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { Screen } from '../../../core/ui/Screen';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Skeleton } from '../../../core/ui/Skeleton';
@@ -13,8 +12,7 @@ import { MainCategoryController } from '../controllers/MainCategoryController';
 import { CategoryCell, CategoryPlaceholder } from '../widgets/CategoryCell';
 
 const Grid = observer(function Grid({ controller }: { controller: MainCategoryController }) {
-  const { isLtr } = useTranslations();
-  const grid = [styles.grid, directionStyle(isLtr), { paddingHorizontal: w(11), rowGap: h(18) }];
+  const grid = [styles.grid, { paddingHorizontal: w(11), rowGap: h(18) }];
   if (controller.isLoading) {
     return (
       <Skeleton testID="all-categories-skeleton" style={grid}>
@@ -38,7 +36,7 @@ const Grid = observer(function Grid({ controller }: { controller: MainCategoryCo
       keyExtractor={(category) => category.slug}
       numColumns={4}
       renderItem={({ item }) => <CategoryCell category={item} />}
-      columnWrapperStyle={[directionStyle(isLtr), { paddingHorizontal: w(11) }]}
+      columnWrapperStyle={[{ paddingHorizontal: w(11) }]}
       contentContainerStyle={{ rowGap: h(18), paddingBottom: h(20) }}
       showsVerticalScrollIndicator={false}
     />
@@ -47,16 +45,11 @@ const Grid = observer(function Grid({ controller }: { controller: MainCategoryCo
 
 /** Every main category, behind "View All" next to "Categories". */
 export const CategoryAllItemView = observer(function CategoryAllItemView() {
-  const { isLtr } = useTranslations();
   const controller = useController(MainCategoryController, () => new MainCategoryController());
   // Registered here too, so the category results it opens share one search engine.
   useController(SearchDataController, () => new SearchDataController());
   return (
-    <SafeAreaView
-      edges={['top', 'bottom']}
-      style={[styles.screen, directionStyle(isLtr)]}
-      testID="all-categories-screen"
-    >
+    <Screen edges={['top', 'bottom']} testID="all-categories-screen">
       <MyCustomAppBar isShowBackButton />
       <GlobalText
         text="Categories"
@@ -68,7 +61,7 @@ export const CategoryAllItemView = observer(function CategoryAllItemView() {
       <View style={styles.fill}>
         <Grid controller={controller} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 });
 

@@ -2,16 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { h, w } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { Skeleton } from '../../../core/ui/Skeleton';
 import { MainCategoryController } from '../controllers/MainCategoryController';
 import { CategoryCell, CategoryPlaceholder } from '../widgets/CategoryCell';
 
 /** The home screen's categories: a four-column grid that takes the height it needs. */
 export const CategorySection = observer(function CategorySection() {
-  const { isLtr } = useTranslations();
   const controller = useController(MainCategoryController, () => new MainCategoryController());
-  const grid = [styles.grid, directionStyle(isLtr), { paddingHorizontal: w(11), rowGap: h(16) }];
+  const grid = [styles.grid, { paddingHorizontal: w(11), rowGap: h(16) }];
   if (controller.isLoading) {
     return (
       <Skeleton testID="category-section-skeleton" style={grid}>

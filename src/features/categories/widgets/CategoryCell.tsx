@@ -6,7 +6,6 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { mediaUrl } from '../../../core/api/ApiEndpoint';
 import { h, sp, w } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import { Skeleton } from '../../../core/ui/Skeleton';
@@ -27,7 +26,6 @@ export const CategoryCell = observer(function CategoryCell({
 }: {
   category: CategoryListResponseModel;
 }) {
-  const { isLtr } = useTranslations();
   const [failed, setFailed] = useState(false);
   const size = w(CATEGORY_CIRCLE);
   return (
@@ -37,7 +35,7 @@ export const CategoryCell = observer(function CategoryCell({
       onPress={() => openCategory(category)}
       style={styles.cell}
     >
-      <View style={[styles.column, directionStyle(isLtr)]}>
+      <View style={styles.column}>
         <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
           {failed ? (
             <ImageNotSupportedIcon size={size * 0.45} color={AppColors.smallTextColor} />

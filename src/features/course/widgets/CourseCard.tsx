@@ -4,7 +4,6 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
 import { CustomRatingBar } from '../../../core/ui/CustomRatingBar';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import type { CourseListItem } from '../../../core/records/courseListItem';
@@ -24,7 +23,6 @@ export interface CourseCardProps {
 
 /** A course in a home strip: image, title, instructor and students, stars and price. */
 export const CourseCard = observer(function CourseCard({ course, studentsLine }: CourseCardProps) {
-  const { isLtr } = useTranslations();
   const small = { fontSize: sp(12) };
   return (
     <PressEffect
@@ -32,13 +30,11 @@ export const CourseCard = observer(function CourseCard({ course, studentsLine }:
       accessibilityLabel={course.title}
       onPress={() => nav.push('CourseDetailsView', { slug: course.slug })}
     >
-      <View
-        style={[styles.card, directionStyle(isLtr), { width: w(COURSE_CARD_WIDTH), borderRadius: r(12) }]}
-      >
+      <View style={[styles.card, { width: w(COURSE_CARD_WIDTH), borderRadius: r(12) }]}>
         <CourseImage path={course.thumbnail} style={{ height: h(112), borderRadius: r(10) }} />
         <View style={{ paddingHorizontal: w(4), paddingTop: h(10), gap: h(6) }}>
           <GlobalText text={course.title} numberOfLines={2} style={[styles.title, { fontSize: sp(14) }]} />
-          <View style={[styles.row, directionStyle(isLtr)]}>
+          <View style={styles.row}>
             <GlobalText
               text={course.instructor.name}
               softWrap={false}
@@ -62,7 +58,7 @@ export const CourseCard = observer(function CourseCard({ course, studentsLine }:
               </>
             )}
           </View>
-          <View style={[styles.wrapRow, directionStyle(isLtr), { columnGap: w(8) }]}>
+          <View style={[styles.wrapRow, { columnGap: w(8) }]}>
             <CustomRatingBar
               size={sp(13)}
               averageRating={course.averageRating}

@@ -4,7 +4,6 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
 import { CustomRatingBar } from '../../../core/ui/CustomRatingBar';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import type { CourseListItem } from '../../../core/records/courseListItem';
@@ -22,14 +21,13 @@ export const CourseListRow = observer(function CourseListRow({
   course,
   imageHeight = 65,
 }: CourseListRowProps) {
-  const { isLtr } = useTranslations();
   return (
     <PressEffect
       testID={`course-row-${course.slug}`}
       accessibilityLabel={course.title}
       onPress={() => nav.push('CourseDetailsView', { slug: course.slug })}
     >
-      <View style={[styles.row, directionStyle(isLtr), { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
+      <View style={[styles.row, { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
         <CourseImage
           path={course.thumbnail}
           style={{ width: w(103), height: h(imageHeight), borderRadius: r(8) }}
@@ -41,7 +39,7 @@ export const CourseListRow = observer(function CourseListRow({
             softWrap={false}
             style={[styles.muted, { fontSize: sp(12) }]}
           />
-          <View style={[styles.line, directionStyle(isLtr)]}>
+          <View style={styles.line}>
             <CustomRatingBar
               size={sp(12)}
               averageRating={course.averageRating}

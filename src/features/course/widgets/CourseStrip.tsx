@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { w } from '../../../core/theme/scale';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { Skeleton } from '../../../core/ui/Skeleton';
 import type { CourseListController } from '../controllers/CourseListController';
 import { CourseCard } from './CourseCard';
@@ -23,8 +22,7 @@ export const CourseStrip = observer(function CourseStrip({
   studentsLine,
   testID,
 }: CourseStripProps) {
-  const { isLtr } = useTranslations();
-  const content = [styles.strip, directionStyle(isLtr), { paddingHorizontal: w(15), gap: w(12) }];
+  const content = [styles.strip, { paddingHorizontal: w(15), gap: w(12) }];
   if (controller.isLoading) {
     return (
       <Skeleton testID={`${testID}-skeleton`}>

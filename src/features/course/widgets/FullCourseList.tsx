@@ -1,10 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
+import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, w } from '../../../core/theme/scale';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Skeleton } from '../../../core/ui/Skeleton';
 import type { CourseListController } from '../controllers/CourseListController';
@@ -56,19 +55,14 @@ export const FullCourseList = observer(function FullCourseList({
   heading,
   testID,
 }: FullCourseListProps) {
-  const { isLtr } = useTranslations();
   return (
-    <SafeAreaView
-      edges={['top', 'bottom']}
-      style={[styles.screen, directionStyle(isLtr)]}
-      testID={`${testID}-screen`}
-    >
+    <Screen edges={['top', 'bottom']} testID={`${testID}-screen`}>
       <MyCustomAppBar isShowBackButton />
       <ListHeading text={heading} />
       <View style={styles.fill}>
         <Rows controller={controller} testID={testID} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 });
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { sp, w } from '../../../core/theme/scale';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { discountText } from './priceLine';
 import { observer } from 'mobx-react-lite';
@@ -18,10 +17,9 @@ export const PriceLine = observer(function PriceLine({
   discount,
   testID = 'price-line',
 }: PriceLineProps) {
-  const { isLtr } = useTranslations();
   const struck = discountText(discount);
   return (
-    <View testID={testID} style={[styles.row, directionStyle(isLtr), { gap: w(5) }]}>
+    <View testID={testID} style={[styles.row, { gap: w(5) }]}>
       {struck !== null ? (
         <GlobalText
           testID="price-discount"

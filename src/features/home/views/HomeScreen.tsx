@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { Screen } from '../../../core/ui/Screen';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { verticalGap } from '../../../core/theme/gaps';
 import { h } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { CategorySection } from '../../categories';
 import { FreshCourseSection, PopularCoursesSection } from '../../course';
@@ -14,12 +13,11 @@ import { WelcomeSection } from '../widgets/WelcomeSection';
 
 /** The Home tab: greeting, categories, popular and fresh courses. */
 export const HomeScreen = observer(function HomeScreen() {
-  const { isLtr } = useTranslations();
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="home-screen">
+    <Screen edges={['top']} testID="home-screen">
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[directionStyle(isLtr), { paddingBottom: h(10) }]}
+        contentContainerStyle={[{ paddingBottom: h(10) }]}
         showsVerticalScrollIndicator={false}
       >
         <View style={{ paddingVertical: h(6) }}>
@@ -52,7 +50,7 @@ export const HomeScreen = observer(function HomeScreen() {
         <FreshCourseSection />
         {verticalGap(h(10))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 });
 

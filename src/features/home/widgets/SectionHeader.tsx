@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { sp, w } from '../../../core/theme/scale';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
 
@@ -18,9 +17,8 @@ export const SectionHeader = observer(function SectionHeader({
   onViewAll,
   testID,
 }: SectionHeaderProps) {
-  const { isLtr } = useTranslations();
   return (
-    <View testID={testID} style={[styles.row, directionStyle(isLtr), { paddingHorizontal: w(15) }]}>
+    <View testID={testID} style={[styles.row, { paddingHorizontal: w(15) }]}>
       <GlobalText text={title} softWrap={false} style={[styles.title, { fontSize: sp(16) }]} />
       <View style={styles.flex} />
       <PressEffect testID={testID ? `${testID}-view-all` : undefined} onPress={onViewAll} hitSlop={8}>

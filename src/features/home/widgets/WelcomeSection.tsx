@@ -4,7 +4,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
@@ -29,7 +29,7 @@ export const WelcomeSection = observer(function WelcomeSection() {
   return (
     <View
       testID="welcome-section"
-      style={[styles.box, directionStyle(isLtr), inset, { borderRadius: r(14), padding: w(20), gap: w(8) }]}
+      style={[styles.box, inset, { borderRadius: r(14), padding: w(20), gap: w(8) }]}
     >
       <View style={styles.texts}>
         {/* The greeting is shown as it is: a name is not a translation key. */}
@@ -50,7 +50,7 @@ export const WelcomeSection = observer(function WelcomeSection() {
         onPress={() => nav.push('LearningView', { showBackButton: true })}
         style={styles.link}
       >
-        <View style={[styles.linkRow, directionStyle(isLtr), { gap: w(4) }]}>
+        <View style={[styles.linkRow, { gap: w(4) }]}>
           <GlobalText
             text="Continue Learning"
             softWrap={false}

@@ -9,7 +9,9 @@ import { LearningView } from './LearningView';
 
 jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 // The browser's pull-to-refresh: on the device the lists carry the platform's refresh control.
-jest.mock('../../../core/ui/lists/PullToRefresh', () => jest.requireActual('../../../core/ui/lists/PullToRefresh.web'));
+jest.mock('../../../core/ui/lists/PullToRefresh', () =>
+  jest.requireActual('../../../core/ui/lists/PullToRefresh.web'),
+);
 
 const links = { first: 'f', prev: null, next: null, last: 'l' };
 const course = (n: number, progress: number) => ({

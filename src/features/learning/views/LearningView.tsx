@@ -1,13 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
+import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
 import { EnrolledCourseController } from '../controllers/EnrolledCourseController';
@@ -26,7 +25,6 @@ export interface LearningViewProps {
  * while more exist; scrolling to the very end asks too; pulling down starts over.
  */
 export const LearningView = observer(function LearningView({ showBackButton }: LearningViewProps) {
-  const { isLtr } = useTranslations();
   const controller = useController(EnrolledCourseController, () => new EnrolledCourseController());
   const offset = useRef(0);
 
@@ -95,15 +93,11 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
   }
 
   return (
-    <SafeAreaView
-      edges={showBackButton ? ['top', 'bottom'] : ['top']}
-      style={[styles.screen, directionStyle(isLtr)]}
-      testID="learing-view"
-    >
+    <Screen edges={showBackButton ? ['top', 'bottom'] : ['top']} testID="learing-view">
       <PullToRefresh onRefresh={refresh} isAtTop={() => offset.current <= 0}>
         {content}
       </PullToRefresh>
-    </SafeAreaView>
+    </Screen>
   );
 });
 

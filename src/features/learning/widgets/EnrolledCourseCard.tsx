@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import { CourseImage } from '../../course';
@@ -12,7 +11,6 @@ import { ProgressBar } from './ProgressBar';
 
 /** One enrolled course: thumbnail, title, instructor and students, and the learner's progress. */
 export const EnrolledCourseCard = observer(function EnrolledCourseCard({ course }: { course: Course }) {
-  const { isLtr } = useTranslations();
   const muted = [styles.muted, { fontSize: sp(12) }];
   return (
     <PressEffect
@@ -20,17 +18,17 @@ export const EnrolledCourseCard = observer(function EnrolledCourseCard({ course 
       accessibilityLabel={course.title}
       onPress={() => nav.push('LandingViewForVideo', { slug: course.slug })}
     >
-      <View style={[styles.card, directionStyle(isLtr), { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
+      <View style={[styles.card, { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
         <CourseImage path={course.thumbnail} style={{ width: w(96), height: h(72), borderRadius: r(8) }} />
         <View style={[styles.column, { gap: h(5) }]}>
           <GlobalText text={course.title} numberOfLines={2} style={[styles.title, { fontSize: sp(14) }]} />
-          <View style={[styles.row, directionStyle(isLtr), { gap: w(4) }]}>
+          <View style={[styles.row, { gap: w(4) }]}>
             <GlobalText text={course.instructor.name} softWrap={false} style={[muted, styles.shrink]} />
             <GlobalText text="|" softWrap={false} style={muted} />
             <GlobalText text={String(course.students)} softWrap={false} style={muted} />
             <GlobalText text="Students" softWrap={false} style={muted} />
           </View>
-          <View style={[styles.row, directionStyle(isLtr), { gap: w(8) }]}>
+          <View style={[styles.row, { gap: w(8) }]}>
             <ProgressBar value={course.progress / 100} height={h(6)} testID={`progress-${course.slug}`} />
             <GlobalText
               text={`${course.progress}/100`}

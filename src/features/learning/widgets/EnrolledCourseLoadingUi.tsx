@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { images } from '../../../core/ui/images';
 import { Skeleton } from '../../../core/ui/Skeleton';
@@ -11,9 +10,8 @@ import { MyLearningsHeader } from './MyLearningsHeader';
 import { ProgressBar } from './ProgressBar';
 
 function PlaceholderCard() {
-  const { isLtr } = useTranslations();
   return (
-    <View style={[styles.card, directionStyle(isLtr), { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
+    <View style={[styles.card, { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
       <Image
         source={images['assets/images/Image.png']}
         contentFit="cover"
@@ -22,7 +20,7 @@ function PlaceholderCard() {
       <View style={{ flex: 1, gap: h(8) }}>
         <Skeleton.Bar width="85%" height={h(12)} />
         <Skeleton.Bar width="55%" height={h(10)} />
-        <View style={[styles.row, directionStyle(isLtr), { gap: w(8) }]}>
+        <View style={[styles.row, { gap: w(8) }]}>
           <ProgressBar value={0.7} height={h(6)} />
           <GlobalText text="70/100" softWrap={false} style={[styles.progressText, { fontSize: sp(11) }]} />
         </View>

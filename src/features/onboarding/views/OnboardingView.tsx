@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
+import { Screen } from '../../../core/ui/Screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, TextStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { horizontalGap, verticalGap } from '../../../core/theme/gaps';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { useTranslations } from '../../../core/i18n/direction';
 import { images } from '../../../core/ui/images';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import { OnboardingController, illustrationFor } from '../controllers/OnboardingController';
@@ -38,11 +38,11 @@ export const OnboardingView = observer(function OnboardingView({ controller: giv
   const onLast = pages.length > 0 && current >= pages.length - 1;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="onboarding-view">
+    <Screen edges={['top', 'bottom']} testID="onboarding-view">
       <View style={[styles.column, { paddingHorizontal: w(20) }]}>
         <Pager controller={controller} pages={pages} isLtr={translations.isLtr} />
         {verticalGap(h(100))}
-        <View style={[styles.dots, directionStyle(translations.isLtr)]} testID="onboarding-dots">
+        <View style={styles.dots} testID="onboarding-dots">
           {pages.map((page, index) => (
             <View
               key={index}
@@ -57,7 +57,7 @@ export const OnboardingView = observer(function OnboardingView({ controller: giv
           ))}
         </View>
         {verticalGap(20)}
-        <View style={[styles.buttons, directionStyle(translations.isLtr)]}>
+        <View style={styles.buttons}>
           {current > 0 ? (
             <>
               <PagerButton
@@ -80,7 +80,7 @@ export const OnboardingView = observer(function OnboardingView({ controller: giv
         </View>
         {verticalGap(30)}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 });
 

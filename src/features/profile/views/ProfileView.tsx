@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { Screen } from '../../../core/ui/Screen';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { mediaBaseUrl } from '../../../core/api/config';
 import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
@@ -10,7 +10,6 @@ import { h, sp, w } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
 import { openExternalUrl } from '../../../core/platform/openExternalUrl';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { ProfileDataController } from '../controllers/ProfileDataController';
@@ -48,7 +47,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** The Profile tab: the user's header, language and currency, account, help pages and logout. */
 export const ProfileView = observer(function ProfileView() {
-  const { isLtr } = useTranslations();
   const profile = useController(ProfileDataController, () => new ProfileDataController());
   const [shown, setShown] = useState<ShownPreferences>({ currencyCode: '', languageName: '' });
 
@@ -63,10 +61,10 @@ export const ProfileView = observer(function ProfileView() {
   }, []);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="profile-view">
+    <Screen edges={['top']} testID="profile-view">
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[directionStyle(isLtr), { paddingBottom: h(24) }]}
+        contentContainerStyle={[{ paddingBottom: h(24) }]}
         showsVerticalScrollIndicator={false}
       >
         <View style={{ paddingVertical: h(6) }}>
@@ -123,7 +121,7 @@ export const ProfileView = observer(function ProfileView() {
         </View>
       </ScrollView>
       <LogoutDialogHost />
-    </SafeAreaView>
+    </Screen>
   );
 });
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
+import { useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
@@ -32,7 +32,6 @@ export const ProfileMenuRow = observer(function ProfileMenuRow({
       <View
         style={[
           styles.row,
-          directionStyle(isLtr),
           { borderRadius: r(12), paddingHorizontal: w(16), height: h(52), gap: w(6) },
           destructive && styles.destructive,
         ]}

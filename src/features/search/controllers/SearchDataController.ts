@@ -50,6 +50,8 @@ export class SearchDataController extends Controller {
 
   /** The filters of the search the list belongs to (the latest one started). */
   private activeFilters: SearchFilters | null = null;
+  /** A new search not yet taken up by a results screen (see `startSearch`). */
+  private handedOver: SearchFilters | null = null;
   private readonly api: ApiService;
 
   constructor(api = new ApiService()) {
@@ -94,6 +96,7 @@ export class SearchDataController extends Controller {
     });
     if (!loadMore) {
       this.activeFilters = { keyword, mainCategory, subCategory, price, language, level, rating };
+      this.handedOver = this.activeFilters;
     }
     // The run takes the in-flight flag at once, so a second call in the same moment finds it.
     return this.runSearch({ keyword, mainCategory, subCategory, price, language, level, rating }, loadMore);
@@ -160,8 +163,15 @@ export class SearchDataController extends Controller {
    * another search's results. Returns a function that cancels the wait.
    */
   startSearch(filters: SearchFilters): () => void {
+    // The search the "Search" button started for this screen is its first build's search,
+    // even when it has already answered before the screen's code arrived.
+    const handedOver = sameFilters(this.handedOver, filters);
+    this.handedOver = null;
+    if (handedOver) return () => {};
     if (!this.isLoading) {
       void this.search(filters);
+      // This screen's own search: nothing left to hand over.
+      this.handedOver = null;
       return () => {};
     }
     if (sameFilters(this.activeFilters, filters)) return () => {};

@@ -97,7 +97,8 @@ describe('the search form', () => {
     await screen.findByTestId('search-view');
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.getByTestId('field-Search Courses').props.value).toBe('');
-    for (const hint of ['All Category', 'All Pricing', 'All Language', 'All Level', 'All Rating']) {
+    // Keys as the form names them; the English map gives their proper wording.
+    for (const hint of ['All Categories', 'All Pricing', 'All Languages', 'All Levels', 'All Ratings']) {
       expect(screen.getByText(hint)).toBeTruthy();
     }
     // The sub-category drop-down shows its hint under its label of the same text.
@@ -107,12 +108,12 @@ describe('the search form', () => {
 
   it('the sub-category box warns until a category is chosen', async () => {
     await openSearchTab();
-    expect(screen.queryByText('Please Select Category First')).toBeNull();
+    expect(screen.queryByText('Please select a category first')).toBeNull();
     fireEvent.press(screen.getByTestId('sub-category-placeholder'));
-    expect(screen.getByText('Please Select Category First')).toBeTruthy();
+    expect(screen.getByText('Please select a category first')).toBeTruthy();
     choose('dropdown-category', 'Design');
     await screen.findByTestId('dropdown-sub-category');
-    expect(screen.queryByText('Please Select Category First')).toBeNull();
+    expect(screen.queryByText('Please select a category first')).toBeNull();
   });
 
   it('the choices survive switching tabs', async () => {

@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
+import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { verticalGap } from '../../../core/theme/gaps';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
 import { CustomTextField } from '../../../core/ui/CustomTextField';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalButton } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
@@ -41,7 +40,6 @@ function Loading() {
 
 /** The closed box that stands in for the sub-category drop-down until a category is chosen. */
 const EmptySubCategory = observer(function EmptySubCategory() {
-  const { isLtr } = useTranslations();
   const [warned, setWarned] = useState(false);
   return (
     <View>
@@ -51,7 +49,6 @@ const EmptySubCategory = observer(function EmptySubCategory() {
         onPress={() => setWarned(true)}
         style={[
           styles.fakeField,
-          directionStyle(isLtr),
           {
             height: h(50),
             borderRadius: r(10),
@@ -76,7 +73,6 @@ const EmptySubCategory = observer(function EmptySubCategory() {
 
 /** The Search tab: a keyword and six filters, "Clear" and "Search". */
 export const SearchView = observer(function SearchView() {
-  const { isLtr } = useTranslations();
   const form = useController(SearchFormController, () => new SearchFormController());
   const languages = useController(CourseLanguageController, () => new CourseLanguageController());
   const levels = useController(CourseLevelController, () => new CourseLevelController());
@@ -98,10 +94,10 @@ export const SearchView = observer(function SearchView() {
     );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="search-view">
+    <Screen edges={['top']} testID="search-view">
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[directionStyle(isLtr), { paddingHorizontal: w(15), gap: h(10) }]}
+        contentContainerStyle={[{ paddingHorizontal: w(15), gap: h(10) }]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
@@ -174,7 +170,7 @@ export const SearchView = observer(function SearchView() {
           />
         </Section>
         {verticalGap(h(10))}
-        <View style={[styles.buttons, directionStyle(isLtr), { gap: w(12) }]}>
+        <View style={[styles.buttons, { gap: w(12) }]}>
           <PressEffect testID="search-clear" onPress={() => form.clear()} style={styles.flex}>
             <View style={[styles.outlined, { height: h(50), borderRadius: r(12) }]}>
               <GlobalText text="Clear" softWrap={false} style={[styles.clearText, { fontSize: sp(15) }]} />
@@ -190,7 +186,7 @@ export const SearchView = observer(function SearchView() {
         </View>
         {verticalGap(h(20))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 });
 

@@ -1,13 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
+import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
-import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { CourseListRow } from '../../course';
@@ -31,7 +30,6 @@ export const SearchResultList = observer(function SearchResultList({
   heading,
   testID,
 }: SearchResultListProps) {
-  const { isLtr } = useTranslations();
   const controller = useController(SearchDataController, () => new SearchDataController());
 
   // The first build starts the screen's search (a no-op when the same one is already running).
@@ -44,19 +42,15 @@ export const SearchResultList = observer(function SearchResultList({
 
   if (controller.isLoading && controller.page === 1) {
     return (
-      <SafeAreaView
-        edges={['top', 'bottom']}
-        style={[styles.screen, styles.centre]}
-        testID={`${testID}-loading`}
-      >
+      <Screen edges={['top', 'bottom']} testID={`${testID}-loading`} style={styles.centre}>
         <ActivityIndicator size="large" color={AppColors.primaryColor} />
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   const courses = controller.courseList;
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={[styles.screen, directionStyle(isLtr)]} testID={testID}>
+    <Screen edges={['top', 'bottom']} testID={testID}>
       <MyCustomAppBar isShowBackButton />
       {courses.length === 0 ? (
         <View style={styles.centre}>
@@ -94,7 +88,7 @@ export const SearchResultList = observer(function SearchResultList({
           </View>
         </>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 });
 
