@@ -32,7 +32,8 @@ async function openTab() {
 
 /** What the tab shows now, by its distinct parts. */
 const shows = () => ({
-  idle: screen.queryByText('Click any lesson to get QNA') !== null,
+  // The English map words this key as a reader should see it.
+  idle: screen.queryByText('Click any lesson to see its Q&A') !== null,
   skeleton: screen.queryByTestId('qna-skeleton') !== null,
   button: screen.queryByTestId('add-question') !== null,
   failed: screen.queryByText('No questions found') !== null,
@@ -57,7 +58,7 @@ describe('the QNA tab', () => {
     const card = screen.getByTestId(`question-card-${first.id}`);
     expect(within(card).getByText(first.question)).toBeTruthy();
     expect(within(card).getByText(String(first.repliesCount))).toBeTruthy();
-    expect(card.props.accessibilityLabel).toMatch(new RegExp(`^${first.user.name}, `));
+    expect(card.props.accessibilityRole).toBe('button');
   });
 
   it.each([

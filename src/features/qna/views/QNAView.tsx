@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { nav } from '../../../core/navigation/nav';
@@ -23,8 +22,8 @@ export interface QNAViewProps {
 
 /**
  * The QNA tab of the learning workspace: the questions about the lesson last chosen in the
- * curriculum (`QnaDataController.fetchQNA`), each opening its thread. It fills and scrolls its
- * box itself, so long lists are virtualised.
+ * curriculum (`QnaDataController.fetchQNA`), each opening its thread. The workspace's tab box
+ * scrolls it.
  */
 export const QNAView = observer(function QNAView({ slug }: QNAViewProps) {
   const qna = useController(QnaDataController, () => new QnaDataController());
@@ -50,23 +49,18 @@ export const QNAView = observer(function QNAView({ slug }: QNAViewProps) {
       </View>
     );
   } else if (state === 'threads') {
+    // At most one page of questions: a plain column, scrolled by the workspace's tab box.
     content = (
-      <FlashList
-        testID="qna-list"
-        data={qna.qna?.data ?? []}
-        keyExtractor={(question) => String(question.id)}
-        ListHeaderComponent={<View style={{ paddingBottom: h(12) }}>{addQuestion}</View>}
-        renderItem={({ item }) => (
-          <View style={{ paddingBottom: h(10) }}>
-            <QuestionCard
-              question={item}
-              onPress={() => nav.push('RepliesOfQuestionView', { id: item.id })}
-            />
-          </View>
-        )}
-        contentContainerStyle={styles.pad}
-        showsVerticalScrollIndicator={false}
-      />
+      <View testID="qna-list" style={[styles.pad, { gap: h(10) }]}>
+        <View style={{ paddingBottom: h(2) }}>{addQuestion}</View>
+        {(qna.qna?.data ?? []).map((question) => (
+          <QuestionCard
+            key={question.id}
+            question={question}
+            onPress={() => nav.push('RepliesOfQuestionView', { id: question.id })}
+          />
+        ))}
+      </View>
     );
   } else if (state === 'failed') {
     content = (
@@ -108,9 +102,9 @@ export const QNAView = observer(function QNAView({ slug }: QNAViewProps) {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flexGrow: 1 },
   pad: { padding: w(12) },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   message: { color: AppColors.titleTextColor, fontWeight: '500' },
   hint: { color: AppColors.onboardingSubtitleTextColor },
 });

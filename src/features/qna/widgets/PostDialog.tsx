@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { height: 48, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  cancel: { color: AppColors.mainRedColor, fontWeight: '600' },
+  cancel: { color: AppColors.errorTextColor, fontWeight: '600' },
   create: { backgroundColor: AppColors.primaryColor },
   createText: { color: AppColors.white, fontWeight: '600' },
 });
