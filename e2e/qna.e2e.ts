@@ -1,0 +1,266 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { DEMO_EMAIL, demoPassword } from '../server/settings';
+import { checkA11y } from './support/a11y';
+
+const SLUG = 'complete-web-development-bootcamp';
+const PREF_PREFIX = 'tivaro.pref.';
+
+interface Section {
+  id: number;
+  chapters: { type: string; item: { id: number } }[];
+}
+
+/** The first section of the course and its first two lessons: one with questions, one without. */
+async function courseLessons(request: APIRequestContext) {
+  const login = await request.post('/api/login', { data: { email: DEMO_EMAIL, password: demoPassword() } });
+  const token = (await login.json()).bearer_token as string;
+  const view = await request.get(`/api/learning/${SLUG}`, { headers: { Authorization: `Bearer ${token}` } });
+  const section = (await view.json()).data.curriculums[0] as Section;
+  const [asked, quiet] = section.chapters.filter((c) => c.type === 'lesson').map((c) => c.item.id);
+  return { sectionId: section.id, asked, quiet };
+}
+
+async function signIn(page: Page, prefs: Record<string, unknown> = {}) {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      if (sessionStorage.getItem('journey-prefs')) return;
+      sessionStorage.setItem('journey-prefs', '1');
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: PREF_PREFIX, values: { isFirstTime: false, ...prefs } },
+  );
+  await page.goto('/');
+  const login = page.getByTestId('login-view');
+  await login.getByTestId('field-Email').fill(DEMO_EMAIL);
+  await login.getByTestId('field-Password').fill(demoPassword());
+  await login.getByTestId('login-button').click();
+  await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+}
+
+/** Holds the question-list answers back until `release` is called, so the loading state shows. */
+async function holdThreads(page: Page) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api/questions/${SLUG}/*`, async (route) => {
+    if (route.request().method() === 'GET') await gate;
+    await route.fallback();
+  });
+  return async () => {
+    release();
+    await page.unroute(`**/api/questions/${SLUG}/*`);
+  };
+}
+
+/** Looks at a state: a screenshot at phone size and the accessibility check. */
+function look(page: Page, testInfo: TestInfo, dir: string) {
+  return async (state: string) => {
+    await page.screenshot({ path: testInfo.outputPath(`${dir}-${state}.png`) });
+    await checkA11y(page, `${state} (${dir})`);
+  };
+}
+
+async function openWorkspaceQna(page: Page) {
+  await page.getByTestId('tab-Learning').click();
+  await page.getByTestId(`enrolled-${SLUG}`).click();
+  await expect(page.getByTestId('learning-workspace')).toBeVisible();
+}
+
+/** Chooses a lesson in the curriculum (opening its section when needed), then shows the QNA tab. */
+async function chooseLesson(page: Page, sectionId: number, lessonId: number) {
+  await page.getByTestId('workspace-tab-Curriculum').click();
+  const row = page.getByTestId(`lesson-${lessonId}`);
+  if (!(await row.isVisible())) await page.getByTestId(`section-${sectionId}-header`).click();
+  await row.click();
+  await page.getByTestId('workspace-tab-QNA').click();
+}
+
+const qnaTab = (page: Page) => page.getByTestId('qna-view');
+const cards = (page: Page) => qnaTab(page).locator('[data-testid^="question-card-"]');
+/** The reply cards of the open thread page. */
+const replyCards = (page: Page) =>
+  page
+    .getByTestId('replies-of-question-view')
+    .locator('[data-testid^="reply-"]:not([data-testid="reply-list"])');
+const snackbar = (page: Page) => page.getByTestId('snackbar').last();
+
+test.describe('questions and answers of a lesson', () => {
+  test('choose a lesson, ask a question, open it, reply, delete the reply', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const { sectionId, asked, quiet } = await courseLessons(request);
+    const shot = look(page, testInfo, 'ltr');
+    await signIn(page);
+    await openWorkspaceQna(page);
+
+    // Before any lesson: the hint.
+    await page.getByTestId('workspace-tab-QNA').click();
+    await expect(qnaTab(page).getByTestId('qna-idle')).toHaveText('Click any lesson to see its Q&A');
+    await shot('qna-idle');
+
+    // A lesson with questions: the skeleton while they load, then one card per question.
+    const release = await holdThreads(page);
+    await chooseLesson(page, sectionId, asked);
+    await expect(qnaTab(page).getByTestId('qna-skeleton')).toBeVisible();
+    await shot('qna-loading');
+    await release();
+    await expect(cards(page).first()).toBeVisible();
+    await shot('qna-threads');
+
+    // A lesson without questions: only the button. Then back to the lesson with questions.
+    await chooseLesson(page, sectionId, quiet);
+    await expect(qnaTab(page).getByTestId('add-question')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect(qnaTab(page).getByText('No questions found')).toHaveCount(0);
+    await shot('qna-empty');
+
+    // Ask: "Create" on the empty form shows both errors and sends nothing; then the question.
+    const title = `How do I keep a footer at the bottom? (${Date.now()})`;
+    await qnaTab(page).getByTestId('add-question').click();
+    const dialog = page.getByTestId('add-question-dialog');
+    await expect(dialog).toBeVisible();
+    await shot('question-dialog-open');
+    await dialog.getByTestId('add-question-dialog-create').click();
+    await expect(dialog.getByText('Question is required')).toBeVisible();
+    await expect(dialog.getByText('Description is required')).toBeVisible();
+    await shot('question-dialog-invalid');
+    await dialog.getByTestId('question-field').fill(`   ${title}   `);
+    await dialog.getByTestId('description-field').fill('It floats up on short pages.');
+    await shot('question-dialog-filled');
+    await dialog.getByTestId('add-question-dialog-create').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(snackbar(page)).toContainText('Question posted successfully.');
+    const mine = cards(page).filter({ hasText: title });
+    await expect(mine).toHaveCount(1);
+    await expect(mine).toContainText('0Response');
+    await shot('qna-after-question');
+
+    // Open it: the question, "Add Response", no replies yet.
+    await mine.click();
+    const thread = page.getByTestId('replies-of-question-view');
+    await expect(thread.getByText(title)).toBeVisible();
+    await expect(replyCards(page)).toHaveCount(0);
+    await shot('thread-empty');
+
+    // Reply: spaces alone are refused; then the reply, trimmed, with a bin (it is the learner's own).
+    await thread.getByTestId('add-response').click();
+    const replyDialog = page.getByTestId('add-reply-dialog');
+    await replyDialog.getByTestId('reply-field').fill('    ');
+    await replyDialog.getByTestId('add-reply-dialog-create').click();
+    await expect(replyDialog.getByText('Reply is required')).toBeVisible();
+    await shot('reply-dialog-invalid');
+    await replyDialog.getByTestId('reply-field').fill('  Give the page a min-height of 100vh.  ');
+    await shot('reply-dialog-filled');
+    await replyDialog.getByTestId('add-reply-dialog-create').click();
+    await expect(replyDialog).toHaveCount(0);
+    await expect(snackbar(page)).toContainText('Reply posted successfully.');
+    const reply = thread.getByText('Give the page a min-height of 100vh.', { exact: true });
+    await expect(reply).toBeVisible();
+    await expect(thread.locator('[data-testid^="delete-reply-"]')).toHaveCount(1);
+    await expect(thread.getByText('1', { exact: true })).toBeVisible();
+    await shot('thread-with-reply');
+
+    // Delete it at once: the server's message, and the reloaded thread without it.
+    await thread.locator('[data-testid^="delete-reply-"]').click();
+    await expect(snackbar(page)).toContainText('Reply deleted successfully.');
+    await expect(reply).toHaveCount(0);
+    await expect(thread.locator('[data-testid^="delete-reply-"]')).toHaveCount(0);
+    await shot('thread-after-delete');
+
+    // A seeded thread with replies by others: the bin only on the learner's own replies.
+    await page.getByTestId('app-bar-back').last().click();
+    const busy = cards(page)
+      .filter({ hasText: /[2-9]Response/ })
+      .first();
+    await busy.click();
+    await expect(replyCards(page).first()).toBeVisible();
+    const bins = await thread.locator('[data-testid^="delete-reply-"]').count();
+    expect(bins).toBeLessThan(await replyCards(page).count());
+    await shot('thread-others');
+  });
+
+  test('a failed load says so, and "Try again" loads the threads', async ({ page, request }, testInfo) => {
+    const { sectionId, asked } = await courseLessons(request);
+    const shot = look(page, testInfo, 'ltr');
+    await signIn(page);
+    await openWorkspaceQna(page);
+    let failing = true;
+    await page.route(`**/api/questions/${SLUG}/*`, async (route) => {
+      if (failing && route.request().method() === 'GET') await route.fulfill({ status: 500, body: '' });
+      else await route.fallback();
+    });
+    await chooseLesson(page, sectionId, asked);
+    const failed = qnaTab(page).getByTestId('qna-failed');
+    await expect(failed).toContainText('No questions found');
+    await expect(failed).toContainText('The questions could not be loaded.');
+    await expect(qnaTab(page).getByTestId('add-question')).toBeVisible();
+    await shot('qna-failed');
+    failing = false;
+    await qnaTab(page).getByTestId('qna-retry').click();
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('in Arabic the tab, the dialogs and a thread read right to left', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const { sectionId, asked } = await courseLessons(request);
+    const shot = look(page, testInfo, 'rtl');
+    await signIn(page, { text_direction: 'rtl', language_code: 'ar' });
+    await openWorkspaceQna(page);
+    await page.getByTestId('workspace-tab-QNA').click();
+    await expect(qnaTab(page).getByTestId('qna-idle')).toHaveText('اختر أي درس لعرض الأسئلة');
+    await shot('qna-idle');
+
+    const release = await holdThreads(page);
+    await chooseLesson(page, sectionId, asked);
+    await expect(qnaTab(page).getByTestId('qna-skeleton')).toBeVisible();
+    await shot('qna-loading');
+    await release();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(qnaTab(page)).toHaveCSS('direction', 'rtl');
+    const addBox = (await qnaTab(page).getByTestId('add-question').boundingBox())!;
+    const card = cards(page).first();
+    // The author's name sits right of its avatar.
+    const avatarX = (await card.locator('img').first().boundingBox())!.x;
+    const nameX = (await card.getByText(/\S/).first().boundingBox())!.x;
+    expect(avatarX).toBeGreaterThan(nameX);
+    expect(addBox.width).toBeGreaterThan(200);
+    await shot('qna-threads');
+
+    await qnaTab(page).getByTestId('add-question').click();
+    const dialog = page.getByTestId('add-question-dialog');
+    await dialog.getByTestId('add-question-dialog-create').click();
+    await expect(dialog.getByText('السؤال مطلوب')).toBeVisible();
+    await expect(dialog.getByText('الوصف مطلوب')).toBeVisible();
+    await shot('question-dialog-invalid');
+    await dialog.getByTestId('question-field').fill('كيف أضيف خطًا مخصصًا؟');
+    await dialog.getByTestId('description-field').fill('أريد استخدامه في العناوين فقط.');
+    await shot('question-dialog-filled');
+    await dialog.getByTestId('add-question-dialog-cancel').click();
+    await expect(dialog).toHaveCount(0);
+
+    await card.click();
+    const thread = page.getByTestId('replies-of-question-view');
+    await expect(thread.getByTestId('add-response')).toBeVisible();
+    await shot('thread');
+    await thread.getByTestId('add-response').click();
+    const replyDialog = page.getByTestId('add-reply-dialog');
+    await replyDialog.getByTestId('add-reply-dialog-create').click();
+    await expect(replyDialog.getByText('الرد مطلوب')).toBeVisible();
+    await shot('reply-dialog-invalid');
+    await replyDialog.getByTestId('reply-field').fill('شكرًا، هذا مفيد.');
+    await shot('reply-dialog-filled');
+    await replyDialog.getByTestId('add-reply-dialog-create').click();
+    await expect(snackbar(page)).toContainText('تم نشر الرد بنجاح.');
+    await expect(thread.getByText('شكرًا، هذا مفيد.')).toBeVisible();
+    await shot('thread-with-reply');
+    const bin = thread.locator('[data-testid^="delete-reply-"]').last();
+    await bin.click();
+    await expect(snackbar(page)).toContainText('تم حذف الرد بنجاح.');
+    await expect(thread.getByText('شكرًا، هذا مفيد.')).toHaveCount(0);
+    await shot('thread-after-delete');
+  });
+});
