@@ -8,6 +8,10 @@ import { registry } from '../core/state/ControllerRegistry';
 import { createRouteTracker } from '../core/navigation/routeLifetimes';
 import { MultilingualDataController } from '../core/i18n/MultilingualDataController';
 
+// Every screen's code is loaded once per test file, before its tests: on a cold cache that is
+// the slow part, and it must not eat into the first test's time.
+beforeAll(() => preloadAllRoutes(), 120_000);
+
 /**
  * Renders the app's root stack opened at `route`, with the registry following its routes.
  * Every screen's code is loaded first, so screens render at once as in a warmed-up app.
