@@ -21,7 +21,7 @@ export interface PressEffectProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
-  /** Busy, selected, checked ...; `disabled` is added from the prop. */
+  /** Selected, checked, expanded, busy or disabled, as the control is now. */
   accessibilityState?: AccessibilityState;
 }
 
@@ -42,6 +42,8 @@ export function PressEffect({
   accessibilityState,
 }: PressEffectProps) {
   const [scale] = useState(() => new Animated.Value(1));
+  // Given as aria-* props, which both React Native and the web build read.
+  const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
 
   const animateTo = (toValue: number) => {
     Animated.timing(scale, {
@@ -57,9 +59,11 @@ export function PressEffect({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={
-        accessibilityState || disabled ? { ...accessibilityState, disabled: !!disabled } : undefined
-      }
+      aria-selected={state?.selected}
+      aria-checked={state?.checked}
+      aria-expanded={state?.expanded}
+      aria-busy={state?.busy}
+      aria-disabled={state?.disabled}
       disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={() => animateTo(PRESSED_SCALE)}
