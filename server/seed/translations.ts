@@ -129,6 +129,15 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Payment Methods', 'طرق الدفع'],
   ['No payment methods available', 'لا توجد طرق دفع متاحة'],
   ['Go Back', 'رجوع'],
+  ['Failed to load cart data', 'تعذر تحميل السلة'],
+  ['Failed to load payment methods', 'تعذر تحميل طرق الدفع'],
+  ['Payment', 'الدفع'],
+  ['Card Payment', 'الدفع بالبطاقة'],
+  ['Bank Transfer', 'تحويل بنكي'],
+  ['Mobile Wallet', 'المحفظة الإلكترونية'],
+  ['Please wait', 'يرجى الانتظار'],
+  ['Loading', 'جارٍ التحميل'],
+  ['Try again', 'حاول مرة أخرى'],
 
   // Learning
   ['My Learnings', 'دوراتي'],

@@ -2,11 +2,12 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useState } from 'react';
 import { restartController } from '../core/state/restart';
 import { appBarSlots } from '../core/ui/appBarSlots';
-import { CartBadge } from '../features/cart';
+import { CartBadge, useCartLabel } from '../features/cart';
 import { MyApp } from './MyApp';
 
 // Features fill the shared app bar's slots.
 appBarSlots.CartBadge = CartBadge;
+appBarSlots.useCartLabel = useCartLabel;
 
 /** Restartable root: a new identity rebuilds everything from MyApp. */
 function RestartableRoot() {

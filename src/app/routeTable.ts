@@ -6,11 +6,13 @@ import type { RouteName } from '../core/navigation/AppRoutes';
 import type { RouteFragment } from '../core/navigation/defineRoutes';
 import { loadScreen } from '../core/navigation/lazyScreen';
 import { authenticationRoutes } from '../features/authentication/routes';
+import { cartRoutes } from '../features/cart/routes';
 import { categoriesRoutes } from '../features/categories/routes';
 import { courseRoutes } from '../features/course/routes';
 import { learningRoutes } from '../features/learning/routes';
 import { navigationBarRoutes } from '../features/navigation_bar/routes';
 import { onboardingRoutes } from '../features/onboarding/routes';
+import { paymentRoutes } from '../features/payment/routes';
 import { qnaRoutes } from '../features/qna/routes';
 import { searchRoutes } from '../features/search/routes';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -26,6 +28,8 @@ export const routeTable: RouteFragment<RouteName> = {
   ...courseRoutes,
   ...searchRoutes,
   ...learningRoutes,
+  ...cartRoutes,
+  ...paymentRoutes,
   ...qnaRoutes,
 };
 

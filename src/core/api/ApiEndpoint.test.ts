@@ -48,6 +48,14 @@ describe('URL builders send the wire forms the server expects', () => {
     expect(url).toBe(apiBaseUrl + tail);
   });
 
+  it.each([
+    [ApiEndpoint.dashboardAddToCartUrl('../profile'), '/add-to-cart/..%2Fprofile'],
+    [ApiEndpoint.dashboardRemoveCartUrl('a/b?c#d'), '/remove-from-cart/a%2Fb%3Fc%23d'],
+    [ApiEndpoint.paymentApiUrl('USD', 'card pay/x'), '/payment-api/card%20pay%2Fx?currency=USD'],
+  ])('a cart or payment path value from the server stays one segment: %s', (url, tail) => {
+    expect(url).toBe(apiBaseUrl + tail);
+  });
+
   it('search sends limit first, then the parameters in order, empty values as they are', () => {
     expect(ApiEndpoint.searchCoursesUrl(emptySearch)).toBe(
       `${apiBaseUrl}/search-courses?limit=10&currency=USD&search=&main_category=&sub_category=&price=&languages=&levels=&rating=&page=1`,

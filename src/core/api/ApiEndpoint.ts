@@ -7,7 +7,10 @@ function v(value: Value): string {
   return value === null || value === undefined ? 'null' : String(value);
 }
 
-/** A query value typed by the user: percent-encoded so "&", "#" or "+" cannot cut the query. */
+/**
+ * A value percent-encoded as one URL component: "&", "#" or "+" cannot cut a query, "/" or "?"
+ * cannot leave a path segment. Absent values are "null".
+ */
 function q(value: Value): string {
   return value === null || value === undefined ? 'null' : encodeURIComponent(String(value));
 }
@@ -59,18 +62,20 @@ export class ApiEndpoint {
 
   static dashboardAddRemoveWishlistUrl = (slug: Value) => `${apiBaseUrl}/add-remove-wishlist/${v(slug)}`;
 
-  static dashboardAddToCartUrl = (slug: Value) => `${apiBaseUrl}/add-to-cart/${v(slug)}`;
+  // The cart and payment paths carry values from the server as one percent-encoded segment, so
+  // an odd slug or method key cannot point the request at another endpoint.
+  static dashboardAddToCartUrl = (slug: Value) => `${apiBaseUrl}/add-to-cart/${q(slug)}`;
 
   static dashboardCartListUrl = (currencyCode: Value) =>
     `${apiBaseUrl}/cart-list?currency=${v(currencyCode)}`;
 
-  static dashboardRemoveCartUrl = (slug: Value) => `${apiBaseUrl}/remove-from-cart/${v(slug)}`;
+  static dashboardRemoveCartUrl = (slug: Value) => `${apiBaseUrl}/remove-from-cart/${q(slug)}`;
 
   static paymentMethodsListUrl = `${apiBaseUrl}/payment-gateway-list`;
 
   /** `method` arrives lower-cased from the caller. */
   static paymentApiUrl = (currencyCode: Value, method: Value) =>
-    `${apiBaseUrl}/payment-api/${v(method)}?currency=${v(currencyCode)}`;
+    `${apiBaseUrl}/payment-api/${q(method)}?currency=${v(currencyCode)}`;
 
   static dashboardEnrolledCourseUrl = (page: number) =>
     `${apiBaseUrl}/enrolled-courses?limit=10&page=${page}`;

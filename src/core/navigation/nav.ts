@@ -25,6 +25,11 @@ export const nav = {
     });
   },
 
+  /** Puts `name` in the place of the screen on top; back leads to what was below that screen. */
+  replace<K extends RouteName>(name: K, ...params: Args<K>): void {
+    whenReady(() => navigationRef.dispatch(StackActions.replace(name, params[0])));
+  },
+
   /** Pops `count` screens, never the bottom one. */
   popMultiple(count: number): void {
     whenReady(() => {

@@ -1,11 +1,19 @@
 import * as Linking from 'expo-linking';
+import { isWebAddress } from './webAddress';
 
 /**
- * Opens a web address with the device's default handler (the browser; a new tab on web).
- * The outcome is not reported: a failure to open is written to the console only.
+ * Opens a web address in the app that handles it (the browser), after asking the system
+ * whether one can. Resolves true when it was handed over, false when it could not be (an
+ * address that is not http(s), no app for it, or a failure); never rejects.
  */
-export function openExternalUrl(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => {
+export async function openExternalUrl(url: string): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
     console.log(`Could not open ${url}: ${error instanceof Error ? error.message : String(error)}`);
-  });
+    return false;
+  }
 }

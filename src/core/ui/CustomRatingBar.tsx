@@ -32,6 +32,7 @@ export const CustomRatingBar = observer(function CustomRatingBar({
   return (
     <View
       testID="rating-bar"
+      accessibilityRole="image"
       accessibilityLabel={`${averageRating} / 5`}
       style={[{ flexDirection: 'row' }, directionStyle(isLtr)]}
     >

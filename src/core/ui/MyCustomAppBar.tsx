@@ -17,6 +17,21 @@ export interface MyCustomAppBarProps {
   isShowNotification?: boolean;
 }
 
+/** The cart icon with its badge; its name follows the count the badge shows. */
+const CartButton = observer(function CartButton({ isLtr }: { isLtr: boolean }) {
+  const label = appBarSlots.useCartLabel?.() ?? 'Cart';
+  return (
+    <PressEffect testID="app-bar-cart" accessibilityLabel={label} onPress={() => nav.push('CartView')}>
+      <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
+        <View>
+          <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
+          {appBarSlots.CartBadge ? <appBarSlots.CartBadge isLtr={isLtr} /> : null}
+        </View>
+      </View>
+    </PressEffect>
+  );
+});
+
 /** The top bar: back arrow, logo, and the wishlist and cart icons with the cart's count. */
 export const MyCustomAppBar = observer(function MyCustomAppBar({
   horizontalPadding = w(15),
@@ -70,14 +85,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
             </View>
           </PressEffect>
           {horizontalGap(w(10))}
-          <PressEffect testID="app-bar-cart" accessibilityLabel="Cart" onPress={() => nav.push('CartView')}>
-            <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
-              <View>
-                <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
-                {appBarSlots.CartBadge ? <appBarSlots.CartBadge isLtr={isLtr} /> : null}
-              </View>
-            </View>
-          </PressEffect>
+          <CartButton isLtr={isLtr} />
         </>
       ) : null}
     </View>

@@ -21,7 +21,7 @@ export interface PressEffectProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
-  /** Selected, checked, expanded, busy or disabled, as the control is now. */
+  /** Busy, selected, disabled ... as screen readers should announce it. */
   accessibilityState?: AccessibilityState;
 }
 
@@ -42,8 +42,6 @@ export function PressEffect({
   accessibilityState,
 }: PressEffectProps) {
   const [scale] = useState(() => new Animated.Value(1));
-  // Given as aria-* props, which both React Native and the web build read.
-  const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
 
   const animateTo = (toValue: number) => {
     Animated.timing(scale, {
@@ -59,11 +57,13 @@ export function PressEffect({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={state?.selected}
-      aria-checked={state?.checked}
-      aria-expanded={state?.expanded}
-      aria-busy={state?.busy}
-      aria-disabled={state?.disabled}
+      accessibilityState={accessibilityState}
+      // The web build reads the state from the aria props only.
+      aria-busy={accessibilityState?.busy}
+      aria-checked={accessibilityState?.checked}
+      aria-disabled={accessibilityState?.disabled}
+      aria-expanded={accessibilityState?.expanded}
+      aria-selected={accessibilityState?.selected}
       disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={() => animateTo(PRESSED_SCALE)}

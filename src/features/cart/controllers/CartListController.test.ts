@@ -1,4 +1,6 @@
 import type http from 'node:http';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { registry } from '../../../core/state/ControllerRegistry';
@@ -16,10 +18,16 @@ type Answer = (res: http.ServerResponse) => void;
 /** What the server answers to the next cart-list requests, in order; `hold` keeps one back. */
 let answers: (Answer | 'hold')[] = [];
 const held: (() => void)[] = [];
+/** What the server answers to the next removals, in order (by default: removed). */
+let removals: Answer[] = [];
 
 let server: Awaited<ReturnType<typeof startScriptedServer>>;
 beforeAll(async () => {
-  server = await startScriptedServer((_req, res) => {
+  server = await startScriptedServer((req, res) => {
+    if (req.method === 'DELETE') {
+      const removal = removals.shift() ?? ok({ status: 'success', message: 'Course removed from cart.' });
+      return removal(res);
+    }
     const next = answers.shift() ?? ((r: http.ServerResponse) => json(r, 200, cartListJson([])));
     if (next === 'hold') held.push(() => json(res, 200, cartListJson(['slow'])));
     else next(res);
@@ -29,6 +37,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   answers = [];
+  removals = [];
   held.length = 0;
   server.received.length = 0;
   registry.deleteAll();
@@ -37,10 +46,20 @@ beforeEach(async () => {
   resetPreferenceCacheForTests();
 });
 
-const ok =
-  (body: unknown): Answer =>
-  (res) =>
-    json(res, 200, body);
+function ok(body: unknown, status = 200): Answer {
+  return (res) => json(res, status, body);
+}
+
+/** Every notification shown from now on, as "title: message". */
+function notifications(): string[] {
+  const shown: string[] = [];
+  jest.spyOn(snackbarQueue, 'show').mockImplementation(({ title, message }) => {
+    shown.push(`${title}: ${message}`);
+  });
+  return shown;
+}
+
+const slugs = (cart: CartListController) => cart.cart.cartCourses.map((c) => c.slug);
 
 async function loaded(controller = new CartListController()) {
   registry.put(CartListController, () => controller);
@@ -184,5 +203,124 @@ describe('loading the cart', () => {
     await second;
     expect(cart.isLoading).toBe(false);
     expect(cart.cart.cartCourses.map((c) => c.slug)).toEqual(['slow']);
+  });
+});
+
+describe('removing a course', () => {
+  it('takes the row out at once, says so, then shows the cart loaded again', async () => {
+    answers = [ok(cartListJson(['a', 'b', 'c'])), 'hold'];
+    const cart = await loaded();
+    const shown = notifications();
+
+    await cart.removeFromCart('b');
+    const removal = server.received.find((r) => r.method === 'DELETE');
+    expect(removal?.url).toBe('/api/remove-from-cart/b');
+    expect(slugs(cart)).toEqual(['a', 'c']);
+    expect(shown).toEqual(['Success: Course removed from cart.']);
+    expect(cart.isRemoving).toBe(false);
+    // The reload is under way: the screen shows its progress indicator until it answers.
+    expect(cart.isLoading).toBe(true);
+
+    await waitFor(() => expect(held).toHaveLength(1));
+    held[0]();
+    await waitFor(() => expect(cart.isLoading).toBe(false));
+    expect(slugs(cart)).toEqual(['slow']);
+  });
+
+  it('shows the cart of the later reload when two quick removals overlap', async () => {
+    answers = [ok(cartListJson(['a', 'b', 'c'])), 'hold', ok(cartListJson(['c']))];
+    const cart = await loaded();
+    notifications();
+
+    await cart.removeFromCart('a');
+    await waitFor(() => expect(held).toHaveLength(1));
+    await cart.removeFromCart('b');
+    await waitFor(() => expect(cart.isLoading).toBe(false));
+    expect(slugs(cart)).toEqual(['c']);
+
+    // The first reload's late answer changes nothing.
+    held[0]();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(slugs(cart)).toEqual(['c']);
+    expect(cart.isLoading).toBe(false);
+  });
+
+  it('is busy while a removal runs and ignores a second tap on the same course', async () => {
+    answers = [ok(cartListJson(['a', 'b']))];
+    const cart = await loaded();
+    notifications();
+    const first = cart.removeFromCart('a');
+    expect(cart.isRemoving).toBe(true);
+    await cart.removeFromCart('a');
+    await first;
+    expect(server.received.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(cart.isRemoving).toBe(false);
+    await waitFor(() => expect(cart.isLoading).toBe(false));
+  });
+
+  it.each([
+    // Reported once, by the API client.
+    [
+      'an error status',
+      ok({ message: 'This course is not in your cart.' }, 404),
+      ['Error: This course is not in your cart.'],
+    ],
+    [
+      'a 200 whose status is not "success"',
+      ok({ status: 'error', message: 'Already purchased' }),
+      ['Error: Already purchased'],
+    ],
+  ])('keeps the row after %s: "Error", never "Success"', async (_name, answer, expected) => {
+    answers = [ok(cartListJson(['a', 'b']))];
+    const cart = await loaded();
+    const shown = notifications();
+    removals = [answer];
+    await cart.removeFromCart('a');
+    expect(slugs(cart)).toEqual(['a', 'b']);
+    expect(shown).toEqual(expected);
+    expect(cart.isRemoving).toBe(false);
+    expect(server.received.filter((r) => r.url.startsWith('/api/cart-list'))).toHaveLength(1);
+  });
+
+  it('reports an answer it cannot read and shows the cart as the server holds it', async () => {
+    answers = [ok(cartListJson(['a', 'b'])), ok(cartListJson(['b']))];
+    const cart = await loaded();
+    const shown = notifications();
+    removals = [ok({ status: 'success', message: 42 })];
+    await cart.removeFromCart('a');
+    expect(shown).toEqual(['Error: message: expected text, got integer']);
+    await waitFor(() => expect(slugs(cart)).toEqual(['b']));
+  });
+});
+
+describe('a first load that fails', () => {
+  it('is not taken for an empty cart', async () => {
+    answers = [ok({ message: 'boom' }, 500)];
+    const cart = await loaded();
+    expect(cart.hasLoaded).toBe(false);
+    expect(cart.errorText).toBe('Failed to load cart data');
+    answers = [ok(cartListJson([]))];
+    await cart.fetchCartData();
+    expect(cart.hasLoaded).toBe(true);
+    expect(cart.errorText).toBe('');
+  });
+});
+
+describe('coming back to the app', () => {
+  it('loads the cart again (a payment in the browser may have emptied it), until the controller is closed', async () => {
+    const subscribe = AppState.addEventListener as jest.Mock;
+    const remove = jest.fn();
+    subscribe.mockReturnValueOnce({ remove });
+    answers = [ok(cartListJson(['a'])), ok(cartListJson([]))];
+    const cart = await loaded();
+    const change = subscribe.mock.calls[subscribe.mock.calls.length - 1][1] as (s: AppStateStatus) => void;
+
+    change('background');
+    change('active');
+    await waitFor(() => expect(slugs(cart)).toEqual([]));
+    expect(server.received.filter((r) => r.url.startsWith('/api/cart-list'))).toHaveLength(2);
+
+    registry.delete(CartListController);
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

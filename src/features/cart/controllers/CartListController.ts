@@ -1,27 +1,42 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
-import { readStoredText } from '../../../core/storage/storedText';
+import { customSnackbar, CustomSnackbarType } from '../../../core/notifications/customSnackbar';
+import { onAppForeground } from '../../../core/platform/onAppForeground';
+import { GlobalResponseModel } from '../../../core/records/GlobalResponseModel';
 import { Controller } from '../../../core/state/Controller';
 import { LoadFailure, Loader } from '../../../core/state/Loader';
+import { readStoredText } from '../../../core/storage/storedText';
 import { CartData, emptyCart } from '../models/CartData';
+import { refusedByServer } from './refusedByServer';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function dataMember(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : undefined;
+}
 
 /** The learner's cart, shared by the cart screen, the app bar's badge and the payment flow. */
 export class CartListController extends Controller {
   cart: CartData = emptyCart();
-  readonly loader = new Loader(this);
-  isRemoving = false;
+  /** True once a cart from the server has been shown (a failed first load is not an empty cart). */
+  hasLoaded = false;
   currencyCode = 'USD';
+  /** Slugs whose removal is under way. */
+  private readonly removing = observable.set<string>();
 
-  private readonly api: ApiService;
+  readonly loader = new Loader(this);
+  private readonly api = new ApiService();
+  private stopForeground: (() => void) | null = null;
 
-  constructor(api = new ApiService()) {
+  constructor() {
     super();
-    this.api = api;
     makeObservable(this, {
       cart: observableRef,
-      isRemoving: observable,
-      setCart: action,
+      hasLoaded: observable,
+      isRemoving: computed,
     });
   }
 
@@ -33,8 +48,19 @@ export class CartListController extends Controller {
     return this.loader.errorText;
   }
 
+  /** True while any removal runs (the delete panels show a spinner). */
+  get isRemoving(): boolean {
+    return this.removing.size > 0;
+  }
+
   onInit(): void {
+    // The cart may change outside the app (a payment completed in the browser).
+    this.stopForeground = onAppForeground(() => void this.fetchCartData());
     void this.start();
+  }
+
+  onClose(): void {
+    this.stopForeground?.();
   }
 
   private async start(): Promise<void> {
@@ -50,20 +76,53 @@ export class CartListController extends Controller {
           signal,
         });
         if (!response || response.statusCode !== 200) throw new LoadFailure('Failed to load cart data');
-        const body = response.data;
-        const data =
-          typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : undefined;
-        return CartData.fromJson(data);
+        return CartData.fromJson(dataMember(response.data));
       },
       (cart) => {
         this.cart = cart;
+        this.hasLoaded = true;
       },
       { report: false },
     );
   }
 
+  /** Removes one course: the row goes at once, then the cart is loaded again. */
+  async removeFromCart(slug: string): Promise<void> {
+    if (this.removing.has(slug)) return;
+    runInAction(() => this.removing.add(slug));
+    console.log(`Removing Slug: ${slug}`);
+    try {
+      const response = await this.api.deleteData(ApiEndpoint.dashboardRemoveCartUrl(slug), {
+        signal: this.signal,
+      });
+      if (!response || (response.statusCode !== 200 && response.statusCode !== 201)) {
+        console.log(`Error: ${JSON.stringify(response?.data ?? null)}`);
+        return;
+      }
+      const answer = GlobalResponseModel.fromJson(response.data);
+      if (refusedByServer(answer.status)) {
+        customSnackbar(answer.message, 'Error', CustomSnackbarType.failed);
+        return;
+      }
+      runInAction(() => {
+        this.cart = { ...this.cart, cartCourses: this.cart.cartCourses.filter((c) => c.slug !== slug) };
+      });
+      void this.fetchCartData();
+      customSnackbar(answer.message, 'Success', CustomSnackbarType.success);
+    } catch (error) {
+      console.log(`Error: ${messageOf(error)}`);
+      customSnackbar(messageOf(error), 'Error', CustomSnackbarType.failed);
+      // The server may have removed it all the same: show what it holds.
+      void this.fetchCartData();
+    } finally {
+      runInAction(() => this.removing.delete(slug));
+    }
+  }
+
   /** Replaces the cart as a whole (the payment flow empties it after the hand-over). */
   setCart(cart: CartData): void {
-    this.cart = cart;
+    runInAction(() => {
+      this.cart = cart;
+    });
   }
 }

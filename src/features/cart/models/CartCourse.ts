@@ -1,51 +1,9 @@
-import { z } from 'zod';
-import { defineRecord, strict } from '../../../core/records/decoding';
-import { Instructor } from '../../../core/records/Instructor';
+import { courseListItemRecord } from '../../../core/records/courseListItem';
+import type { CourseListItem } from '../../../core/records/courseListItem';
 
-type CartCourseValue = {
-  slug: string;
-  title: string;
-  thumbnail: string;
-  price: string;
-  /** Kept as the server sent it; the cart row decides how to show it. */
-  discount: unknown;
-  instructor: Instructor;
-  students: number;
-  averageRating: number;
-};
-
-/** One course in the cart. Every key but `discount` is required and strictly typed. */
-export const CartCourse = defineRecord(
-  z
-    .object({
-      slug: strict.text(),
-      title: strict.text(),
-      thumbnail: strict.text(),
-      price: strict.text(),
-      discount: z.unknown(),
-      instructor: Instructor.schema,
-      students: strict.int(),
-      average_rating: strict.number(),
-    })
-    .transform((c): CartCourseValue => ({
-      slug: c.slug,
-      title: c.title,
-      thumbnail: c.thumbnail,
-      price: c.price,
-      discount: c.discount ?? null,
-      instructor: c.instructor,
-      students: c.students,
-      averageRating: c.average_rating,
-    })),
-  (c: CartCourseValue) => ({
-    slug: c.slug,
-    title: c.title,
-    thumbnail: c.thumbnail,
-    price: c.price,
-    discount: c.discount,
-    instructor: Instructor.toJson(c.instructor),
-    students: c.students,
-    average_rating: c.averageRating,
-  }),
-);
-export type CartCourse = CartCourseValue;
+/**
+ * One course in the cart: the keys and strict typing of a listed course (`discount` kept as the
+ * server sent it, every other key required).
+ */
+export const CartCourse = courseListItemRecord();
+export type CartCourse = CourseListItem;

@@ -13,9 +13,11 @@ import { translationsSettled } from '../../../test/translationPeer';
 import { appBarSlots } from '../../../core/ui/appBarSlots';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { CartBadge } from './CartBadge';
+import { useCartLabel } from './useCartLabel';
 
-// The composition root fills the bar's cart slot; so does this test.
+// The composition root fills the bar's cart slots; so does this test.
 appBarSlots.CartBadge = CartBadge;
+appBarSlots.useCartLabel = useCartLabel;
 
 jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 
@@ -54,6 +56,8 @@ describe('MyCustomAppBar cart badge', () => {
     await translationsSettled();
     await cartLoaded();
     expect(badge()).toHaveTextContent(shown, { exact: true });
+    // The button's name holds the number it shows.
+    expect(screen.getByTestId('app-bar-cart').props.accessibilityLabel).toBe(`Cart ${shown}`);
   });
 
   it('is empty while the cart loads, then shows the count', async () => {

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 // eslint-disable-next-line no-restricted-imports -- the badge shows a count, not a translation key
 import { StyleSheet, Text, View } from 'react-native';
-import { useController } from '../../../core/state/useController';
 import { AppColors } from '../../../core/theme/AppColors';
 import { sp, w } from '../../../core/theme/scale';
-import { CartListController } from '../controllers/CartListController';
+import { useCartCount } from './useCartCount';
 
 /** Badge text shrinks as the number grows, so it stays inside its circle. */
 function badgeFontSize(count: string): number {
@@ -14,8 +13,7 @@ function badgeFontSize(count: string): number {
 }
 
 export const CartBadge = observer(function CartBadge({ isLtr }: { isLtr: boolean }) {
-  const cart = useController(CartListController, () => new CartListController());
-  const count = cart.isLoading ? '' : String(cart.cart.cartCourses.length);
+  const count = useCartCount();
   return (
     <View
       testID="cart-badge"

@@ -26,6 +26,8 @@ export function CourseImage({ path, style, testID }: CourseImageProps) {
       contentFit="cover"
       transition={150}
       recyclingKey={path}
+      // Decorative: the course's title is always shown beside it.
+      accessibilityLabel=""
       style={[{ backgroundColor: AppColors.neutralItemBackgroundColor }, style]}
     />
   );
