@@ -2,9 +2,9 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { DEMO_EMAIL, demoPassword } from '../server/settings';
 import { checkA11y } from './support/a11y';
+import { signIn } from './support/signIn';
 
 const SLUG = 'complete-web-development-bootcamp';
-const PREF_PREFIX = 'tivaro.pref.';
 
 interface Section {
   id: number;
@@ -19,24 +19,6 @@ async function courseLessons(request: APIRequestContext) {
   const section = (await view.json()).data.curriculums[0] as Section;
   const [asked, quiet] = section.chapters.filter((c) => c.type === 'lesson').map((c) => c.item.id);
   return { sectionId: section.id, asked, quiet };
-}
-
-async function signIn(page: Page, prefs: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      if (sessionStorage.getItem('journey-prefs')) return;
-      sessionStorage.setItem('journey-prefs', '1');
-      for (const [key, value] of Object.entries(values))
-        localStorage.setItem(prefix + key, JSON.stringify(value));
-    },
-    { prefix: PREF_PREFIX, values: { isFirstTime: false, ...prefs } },
-  );
-  await page.goto('/');
-  const login = page.getByTestId('login-view');
-  await login.getByTestId('field-Email').fill(DEMO_EMAIL);
-  await login.getByTestId('field-Password').fill(demoPassword());
-  await login.getByTestId('login-button').click();
-  await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
 }
 
 /** Holds the question-list answers back until `release` is called, so the loading state shows. */
