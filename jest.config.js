@@ -29,6 +29,9 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' };
 
 module.exports = {
+  // Screen tests render the whole stack against a real local server; on a loaded machine the
+  // default 5 s is not always enough. Nothing here measures speed.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

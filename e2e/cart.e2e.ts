@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page, Route, TestInfo } from '@playwright/test';
 import { checkA11y } from './support/a11y';
-import { signIn } from './support/signIn';
+import { signIn } from './support/session';
 const FREE = new Set(['javascript-from-zero', 'arabic-for-beginners']);
 
 interface Learner {

@@ -1,30 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/settings';
-import { PREF_PREFIX, signIn } from './support/signIn';
-
-/** Every API request the page sends, as path and query. */
-function recordRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) sent.push(`${url.pathname}${url.search}`);
-  });
-  return sent;
-}
+import { PREF_PREFIX, recordRequests, scrollUntil, signIn } from './support/session';
 
 const countOf = (sent: string[], path: string) => sent.filter((s) => s.split('?')[0] === path).length;
-
-/** Scrolls a list by the mouse wheel until `done` holds. */
-async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('list not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && !(await done()); i += 1) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(250);
-  }
-}
 
 /** A downward drag with one finger, through Chromium's touch input. */
 async function pullDown(page: Page, from: { x: number; y: number }, distance: number) {

@@ -79,4 +79,34 @@ test.describe('the token in the browser', () => {
     await expect(page.getByText('Unexpected error occurred. Please try again.')).toHaveCount(0);
     expect((await sealedEntries(page)).some((e) => e.key === 'v:token')).toBe(false);
   });
+
+  test('without WebCrypto (plain http, not localhost) it lasts for the page only, and the learner is told', async ({
+    page,
+  }) => {
+    // Such a page has no crypto.subtle.
+    await page.addInitScript(() => {
+      Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined, configurable: true });
+    });
+    await signIn(page);
+    await expect(page.getByText('Logged in successfully.')).toBeVisible();
+    await page.getByTestId('snackbar-close').click();
+    await expect(
+      page.getByText(
+        'This browser cannot keep your sign-in safely: you will be signed out when you close this page.',
+      ),
+    ).toBeVisible();
+    // The token works for this page's requests.
+    await expect(page.getByTestId('welcome-greeting')).toHaveText('Hi,Sara Malik 👋');
+    const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(plain).not.toContain('isLoggedin');
+    expect(plain).not.toContain('token');
+    // Nothing was sealed: the protected store's database was never even made.
+    const databases = await page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
+    expect(databases).not.toContain('tivaro-secure');
+
+    // A new page is signed out: the login screen, not a shell that fails every request.
+    await page.reload();
+    await expect(page.getByTestId('login-view')).toBeVisible();
+    await expect(page.getByTestId('bottom-nav-bar')).toHaveCount(0);
+  });
 });

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from '../core/theme/AppColors';
 import { WEB_MAX_WIDTH } from '../core/theme/scale';
@@ -28,9 +28,6 @@ const theme: Theme = {
 
 /** The application: the navigation container with the root stack, notifications above it. */
 export function MyApp() {
-  // Re-render on a new window size so sizes computed while rendering follow it. (The tree is
-  // not remounted: an on-screen keyboard resizes the window and must not lose a form.)
-  useWindowDimensions();
   const tracker = useMemo(() => createRouteTracker(), []);
   const track = () => tracker.update(navigationRef.getRootState());
   return (

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { horizontalGap, verticalGap } from '../theme/gaps';
@@ -7,7 +8,7 @@ import { directionStyle, useTranslations } from '../i18n/direction';
 import { GlobalText } from '../ui/GlobalText';
 import { AppIcon } from '../ui/icons/AppIcon';
 import type { AppIconName } from '../ui/icons/AppIcon';
-import { PressEffect } from '../ui/PressEffect';
+import { PRESS_MS, PressEffect } from '../ui/PressEffect';
 import { CustomSnackbarType } from './customSnackbar';
 
 interface KindLook {
@@ -56,6 +57,18 @@ export const CustomSnackbarContent = observer(function CustomSnackbarContent({
 }: CustomSnackbarContentProps) {
   const { isLtr } = useTranslations();
   const look = snackbarLooks[kind];
+  // The close icon shrinks first and the bar goes when the shrink is over. One press counts;
+  // a bar that leaves meanwhile (its time ran out) takes its pending close with it.
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closing.current !== null) clearTimeout(closing.current);
+    },
+    [],
+  );
+  const close = () => {
+    if (closing.current === null) closing.current = setTimeout(onClose, PRESS_MS);
+  };
   const badge = w(30);
   return (
     <View
@@ -95,7 +108,7 @@ export const CustomSnackbarContent = observer(function CustomSnackbarContent({
       </View>
       <View style={styles.flex} />
       {horizontalGap(w(15))}
-      <PressEffect testID="snackbar-close" accessibilityLabel="Close" onPress={onClose} hitSlop={12}>
+      <PressEffect testID="snackbar-close" accessibilityLabel="Close" onPress={close} hitSlop={12}>
         <AppIcon name="assets/icons/cross.svg" size={w(20)} color={AppColors.inactiveIconColor} />
       </PressEffect>
     </View>

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { registry } from '../state/ControllerRegistry';
@@ -21,7 +22,14 @@ beforeAll(async () => {
   );
   peer.origin = server.url;
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // The last test's translation controller outlives the test: its map request must have ended
+  // before the peer goes away (a `when` that times out fails the file), then it is removed.
+  const translations = registry.find(MultilingualDataController);
+  if (translations) await when(() => !translations.isLoading, { timeout: 5000 });
+  registry.deleteAll();
+  await server.close();
+});
 afterEach(() => jest.useRealTimers());
 
 /** Renders the host with the translation map loaded, then runs on fake timers. */
@@ -59,16 +67,39 @@ describe('NotificationHost queue', () => {
     expect(seen).toEqual(['one', 'two', 'three', null]);
   });
 
-  it('the close button removes the notification at once and lets the next one in', async () => {
+  it('the close button removes the notification after its 200 ms shrink and lets the next one in', async () => {
+    await renderHost();
+    act(() => {
+      customSnackbar('one', 'Success', CustomSnackbarType.success);
+      customSnackbar('two', 'Success', CustomSnackbarType.success);
+      customSnackbar('three', 'Success', CustomSnackbarType.success);
+    });
+    advance(1000);
+    fireEvent.press(screen.getByTestId('snackbar-close'));
+    advance(199);
+    expect(shownMessage()).toBe('one');
+    advance(1);
+    expect(shownMessage()).toBe('two');
+    // A second press during the shrink closes nothing more.
+    fireEvent.press(screen.getByTestId('snackbar-close'));
+    fireEvent.press(screen.getByTestId('snackbar-close'));
+    advance(200);
+    expect(shownMessage()).toBe('three');
+  });
+
+  it('a bar whose time runs out during the shrink goes alone: the next one stays its 3 seconds', async () => {
     await renderHost();
     act(() => {
       customSnackbar('one', 'Success', CustomSnackbarType.success);
       customSnackbar('two', 'Success', CustomSnackbarType.success);
     });
-    advance(1000);
+    advance(2900);
     fireEvent.press(screen.getByTestId('snackbar-close'));
+    advance(100);
     expect(shownMessage()).toBe('two');
-    fireEvent.press(screen.getByTestId('snackbar-close'));
+    advance(2999);
+    expect(shownMessage()).toBe('two');
+    advance(1);
     expect(shownMessage()).toBeNull();
   });
 
@@ -121,8 +152,4 @@ describe('CustomSnackbarContent', () => {
     expect(screen.getByText('Success')).toBeTruthy();
     expect(flat('snackbar').direction).toBe('ltr');
   });
-});
-
-afterAll(async () => {
-  await waitFor(() => expect(true).toBe(true));
 });

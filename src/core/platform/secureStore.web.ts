@@ -1,6 +1,10 @@
 // Protected credential storage in the browser: values are encrypted with AES-GCM under a
 // non-extractable key. Key and ciphertexts live in IndexedDB; script can use the key through
 // WebCrypto but can never read its bytes, and the plain text never reaches localStorage.
+//
+// A page without WebCrypto (served over plain http from an address other than localhost) has
+// no way to seal a value: there values are kept in this page's memory only, never in a plain
+// store, and are gone when the page is closed or reloaded.
 
 const DB_NAME = 'tivaro-secure';
 const STORE = 'entries';
@@ -36,6 +40,19 @@ async function withStore<T>(
   }
 }
 
+/** Whether this page can seal values (WebCrypto exists only in secure contexts). */
+function canSeal(): boolean {
+  return typeof crypto !== 'undefined' && crypto.subtle !== undefined && crypto.subtle !== null;
+}
+
+/** Values of a page that cannot seal them: this page's life only. */
+const pageOnly = new Map<string, string>();
+
+/** Whether stored values outlive the page: false where WebCrypto is missing. */
+export function secureStoreOutlivesPage(): boolean {
+  return canSeal();
+}
+
 let keyPromise: Promise<CryptoKey> | null = null;
 
 function encryptionKey(): Promise<CryptoKey> {
@@ -56,6 +73,7 @@ function encryptionKey(): Promise<CryptoKey> {
 }
 
 export async function secureGet(key: string): Promise<string | null> {
+  if (!canSeal()) return pageOnly.get(key) ?? null;
   const sealed = await withStore<Sealed | undefined>('readonly', (s) => s.get(`v:${key}`));
   if (!sealed) return null;
   try {
@@ -74,6 +92,10 @@ export async function secureGet(key: string): Promise<string | null> {
 }
 
 export async function secureSet(key: string, value: string): Promise<void> {
+  if (!canSeal()) {
+    pageOnly.set(key, value);
+    return;
+  }
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv },
@@ -84,5 +106,7 @@ export async function secureSet(key: string, value: string): Promise<void> {
 }
 
 export async function secureDelete(key: string): Promise<void> {
+  pageOnly.delete(key);
+  if (!canSeal()) return;
   await withStore('readwrite', (s) => s.delete(`v:${key}`));
 }

@@ -60,6 +60,23 @@ describe('typed reads', () => {
   });
 });
 
+describe('a value for this run only', () => {
+  it('is read back at once, gone at the next start, and replaces a stored value', async () => {
+    await SharedPrefUtil.put('isLoggedin', false);
+    await SharedPrefUtil.putForThisRun('isLoggedin', true);
+    expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(true);
+    resetPreferenceCacheForTests();
+    expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(false);
+    expect(await AsyncStorage.getItem('tivaro.pref.isLoggedin')).toBeNull();
+  });
+
+  it('is removed by clear', async () => {
+    await SharedPrefUtil.putForThisRun('isLoggedin', true);
+    await SharedPrefUtil.clear();
+    expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(false);
+  });
+});
+
 describe('the token', () => {
   it('lives in protected storage only', async () => {
     await SharedPrefUtil.put('token', 'secret-token-value');

@@ -84,6 +84,19 @@ export const SharedPrefUtil = {
     await AsyncStorage.setItem(PREFIX + key, JSON.stringify(value));
   },
 
+  /**
+   * Keeps a value for this run of the app only: later reads see it, the next start does not
+   * (a value stored before is removed). For a flag that must not outlive what it stands for,
+   * e.g. the login flag of a token this browser can keep for the page's life only.
+   */
+  async putForThisRun(key: string, value: unknown): Promise<void> {
+    const kind = kindOf(value);
+    if (kind === null || key === TOKEN_KEY) return;
+    const store = await plainStore();
+    store.set(key, value as Stored);
+    await AsyncStorage.removeItem(PREFIX + key);
+  },
+
   async clear(): Promise<void> {
     const store = await plainStore();
     store.clear();

@@ -58,7 +58,10 @@ interface Anchor {
 
 const MENU_GAP = 4;
 
-/** A drop-down with a search box over its entries; closing the menu clears the search. */
+/**
+ * A drop-down with a search box over its entries; closing the menu clears the search. The hint
+ * is translated; the entries (and the chosen one) are shown as given, as the server sent them.
+ */
 export const CustomDropDownField = observer(function CustomDropDownField({
   controller,
   items,
@@ -117,6 +120,7 @@ export const CustomDropDownField = observer(function CustomDropDownField({
       >
         <GlobalText
           text={selected !== '' ? selected : hint}
+          translate={selected === ''}
           softWrap={false}
           style={[styles.fieldText, { fontSize: sp(14) }, selected === '' && styles.hint]}
         />
@@ -165,6 +169,7 @@ export const CustomDropDownField = observer(function CustomDropDownField({
               >
                 <GlobalText
                   text={entry}
+                  translate={false}
                   softWrap={false}
                   style={[{ fontSize: sp(14) }, entry === selected && styles.entrySelectedText]}
                 />

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { r, sp } from '../theme/scale';
@@ -15,7 +16,7 @@ export interface GlobalButtonProps {
 }
 
 /** The app's filled button: a rounded box with its translated label centred. */
-export function GlobalButton({
+export const GlobalButton = observer(function GlobalButton({
   height,
   width,
   label,
@@ -43,7 +44,7 @@ export function GlobalButton({
       </View>
     </PressEffect>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },

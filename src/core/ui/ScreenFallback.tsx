@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { h, sp, w } from '../theme/scale';
@@ -8,11 +9,20 @@ import { GlobalText } from './GlobalText';
  * What a screen shows while its code is still on its way: the app's background with a busy
  * indicator, never a blank page; if the download failed, a message and a way to try again.
  */
-export function ScreenFallback({ failed, retry }: { failed: boolean; retry: () => void }) {
+export const ScreenFallback = observer(function ScreenFallback({
+  failed,
+  retry,
+}: {
+  failed: boolean;
+  retry: () => void;
+}) {
   if (failed) {
     return (
-      <View style={styles.frame} role="alert" testID="screen-load-failed">
-        <GlobalText text="Could not load this screen. Check your connection." style={styles.text} />
+      <View style={[styles.frame, { gap: h(16) }]} role="alert" testID="screen-load-failed">
+        <GlobalText
+          text="Could not load this screen. Check your connection."
+          style={[styles.text, { fontSize: sp(14) }]}
+        />
         <GlobalButton
           label="Try again"
           onPress={retry}
@@ -28,16 +38,15 @@ export function ScreenFallback({ failed, retry }: { failed: boolean; retry: () =
       <ActivityIndicator color={AppColors.primaryColor} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: h(16),
     paddingHorizontal: 24,
     backgroundColor: AppColors.scaffoldBackgroundColor,
   },
-  text: { fontSize: sp(14), textAlign: 'center', color: AppColors.titleTextColor },
+  text: { textAlign: 'center', color: AppColors.titleTextColor },
 });

@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../theme/AppColors';
 import { h, sp, w } from '../../theme/scale';
 import { GlobalText } from '../GlobalText';
 
 /** The title over a full-screen course list (an English key, translated). */
-export function ListHeading({ text }: { text: string }) {
+export const ListHeading = observer(function ListHeading({ text }: { text: string }) {
   return (
     <GlobalText
       text={text}
@@ -14,7 +15,7 @@ export function ListHeading({ text }: { text: string }) {
       ]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { fontWeight: '600', color: AppColors.titleTextColor },

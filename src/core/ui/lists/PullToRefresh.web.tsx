@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
@@ -22,7 +23,11 @@ function touchY(event: GestureResponderEvent): number | null {
  * downward drag that starts with the content at its top shows a spinner that follows the
  * finger; released past the threshold, it refreshes.
  */
-export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshProps) {
+export const PullToRefresh = observer(function PullToRefresh({
+  onRefresh,
+  isAtTop,
+  children,
+}: PullToRefreshProps) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const pulled = useRef(0);
@@ -78,7 +83,7 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { devLog } from '../../../core/api/devLog';
 import { nav } from '../../../core/navigation/nav';
 import { Controller } from '../../../core/state/Controller';
 import { FormValidator } from '../../../core/ui/form';
 import { TextEditingController } from '../../../core/ui/TextEditingController';
 import { CustomSnackbarType, customSnackbar } from '../../../core/notifications/customSnackbar';
 import { ForgotPasswordService } from '../services/ForgotPasswordService';
+import { showAccountFailure } from './showAccountFailure';
 import { validateEmail } from './validators';
 
 /** Field key of the recovery form's one field (its hint text). */
@@ -41,12 +41,11 @@ export class ForgotPasswordController extends Controller {
       const response = await new ForgotPasswordService().forgetPassword({
         email: this.emailController.text.trim(),
       });
-      if (response.status !== 'success') return;
       customSnackbar(response.message, 'Success', CustomSnackbarType.success);
       this.emailController.clear();
       nav.push('ResetPasswordInfoView');
     } catch (error) {
-      devLog('ForgotPasswordController', 'password reset request failed', { error });
+      showAccountFailure('ForgotPasswordController', error);
     } finally {
       runInAction(() => {
         this.isLoading = false;

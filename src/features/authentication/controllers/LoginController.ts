@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { devLog } from '../../../core/api/devLog';
-import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { nav } from '../../../core/navigation/nav';
 import { Controller } from '../../../core/state/Controller';
 import { FormValidator } from '../../../core/ui/form';
 import { TextEditingController } from '../../../core/ui/TextEditingController';
 import { CustomSnackbarType, customSnackbar } from '../../../core/notifications/customSnackbar';
+import { keepSignIn } from '../services/keepSignIn';
 import { LoginService } from '../services/LoginService';
+import { showAccountFailure } from './showAccountFailure';
 import { validateEmail, validatePassword } from './validators';
 
 /** Field keys of the sign-in form (the hint texts of its fields). */
@@ -46,16 +46,14 @@ export class LoginController extends Controller {
         email: this.emailController.text.trim(),
         password: this.passwordController.text.trim(),
       });
-      if (response.status !== 'success') return;
-      // One after the other: the login flag is only stored once the token is.
-      await SharedPrefUtil.put('token', response.bearerToken);
-      await SharedPrefUtil.put('isLoggedin', true);
+      const notice = await keepSignIn(response.bearerToken);
       customSnackbar(response.message, 'Success', CustomSnackbarType.success);
+      if (notice) customSnackbar(notice, 'Warning', CustomSnackbarType.warning);
       nav.replaceAll('CustomPersistentBottomNavBar');
       this.emailController.clear();
       this.passwordController.clear();
     } catch (error) {
-      devLog('LoginController', 'login failed', { error });
+      showAccountFailure('LoginController', error);
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { devLog } from '../../../core/api/devLog';
 import { Controller } from '../../../core/state/Controller';
 import { FormValidator } from '../../../core/ui/form';
 import { TextEditingController } from '../../../core/ui/TextEditingController';
 import { CustomSnackbarType, customSnackbar } from '../../../core/notifications/customSnackbar';
 import { RegistrationService } from '../services/RegistrationService';
+import { showAccountFailure } from './showAccountFailure';
 import {
   validateConfirmPassword,
   validateRegistrationEmail,
@@ -65,15 +65,14 @@ export class RegistrationController extends Controller {
         password: this.passwordController.text.trim(),
         passwordConfirmation: this.confirmPasswordController.text.trim(),
       });
-      if (response.status === 'success') {
-        customSnackbar(response.message, 'Success', CustomSnackbarType.success);
-      }
+      // Only a registration that succeeded empties the form.
+      customSnackbar(response.message, 'Success', CustomSnackbarType.success);
       this.nameController.clear();
       this.emailController.clear();
       this.passwordController.clear();
       this.confirmPasswordController.clear();
     } catch (error) {
-      devLog('RegistrationController', 'registration failed', { error });
+      showAccountFailure('RegistrationController', error);
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -2,7 +2,7 @@ import { ApiService } from '../../../core/api/ApiService';
 import { apiBaseUrl } from '../../../core/api/config';
 import { GlobalResponseModel } from '../../../core/records/GlobalResponseModel';
 import { ForgotPasswordRequestModel } from '../models/ForgotPasswordRequestModel';
-import { AccountRequestFailed, requireMap } from './accountResponse';
+import { AccountRequestFailed, readAccountAnswer } from './accountResponse';
 
 /** Asks the server to e-mail a password-reset link. */
 export class ForgotPasswordService {
@@ -14,6 +14,6 @@ export class ForgotPasswordService {
     });
     if (!response) throw new AccountRequestFailed('forget-password');
     console.log('✅ forget-password:', response.data);
-    return GlobalResponseModel.fromJson(requireMap(response.data));
+    return readAccountAnswer('forget-password', response.data, GlobalResponseModel.fromJson);
   }
 }

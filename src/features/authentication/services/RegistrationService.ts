@@ -2,7 +2,7 @@ import { ApiService } from '../../../core/api/ApiService';
 import { apiBaseUrl } from '../../../core/api/config';
 import { GlobalResponseModel } from '../../../core/records/GlobalResponseModel';
 import { RegistrationRequestModel } from '../models/RegistrationRequestModel';
-import { AccountRequestFailed, requireMap } from './accountResponse';
+import { AccountRequestFailed, readAccountAnswer } from './accountResponse';
 
 /** Creates an account. */
 export class RegistrationService {
@@ -14,6 +14,6 @@ export class RegistrationService {
     });
     if (!response) throw new AccountRequestFailed('register');
     console.log('✅ register:', response.data);
-    return GlobalResponseModel.fromJson(requireMap(response.data));
+    return readAccountAnswer('register', response.data, GlobalResponseModel.fromJson);
   }
 }

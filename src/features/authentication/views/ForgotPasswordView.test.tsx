@@ -98,7 +98,7 @@ describe('password recovery against a scripted peer', () => {
     }
   });
 
-  it('sends one request for two quick presses, and a 2xx answer that is not a success stays put', async () => {
+  it('sends one request for two quick presses, and a 2xx answer that is not a success stays put with its message', async () => {
     let answer: () => void = () => {};
     const server = await startScriptedPeer((_req, res) => {
       answer = () => json(res, 200, { status: 'failed', message: 'Try later' });
@@ -117,7 +117,8 @@ describe('password recovery against a scripted peer', () => {
       const [request] = requestsTo(server, '/api/forget-password');
       expect(JSON.parse(request.body)).toEqual({ email: 'learner@tivaro.test' });
       expect(request.headers.authorization).toBeUndefined();
-      expect(snackbarQueue.current).toBeNull();
+      // The server's explanation is shown; the address stays for another try.
+      expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Try later' });
       expect(emailField().props.value).toBe(' learner@tivaro.test ');
       expect(stackRouteNames()).toEqual(['LoginView', 'ForgotPasswordView']);
     } finally {

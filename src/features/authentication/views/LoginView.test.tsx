@@ -15,6 +15,9 @@ import type { ScriptedPeer } from '../../../test/scriptedPeer';
 import { LoginController } from '../controllers/LoginController';
 import { CustomSnackbarType, snackbarQueue } from '../../../core/notifications/customSnackbar';
 
+import { UNREADABLE_ANSWER } from '../services/accountResponse';
+import { NOT_SAVED } from '../services/keepSignIn';
+
 jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 
 const DEMO_EMAIL = 'learner@tivaro.test';
@@ -114,31 +117,9 @@ describe('signing in against the stand-in server', () => {
 });
 
 describe('signing in against a scripted peer', () => {
-  it('changes nothing when a 2xx answer is not a success', async () => {
+  it('sends the trimmed values without a token and keeps the token of the answer', async () => {
     const server = await startScriptedPeer((_req, res) =>
-      json(res, 200, { status: 'failed', message: 'Account locked', bearer_token: 'should-not-be-kept' }),
-    );
-    peer.origin = server.url;
-    try {
-      await openLogin();
-      fillIn(DEMO_EMAIL, 'abcd');
-      fireEvent.press(screen.getByTestId('login-button'));
-      await waitFor(() => expect(logins(server)).toHaveLength(1));
-      await screen.findByTestId('login-button');
-
-      expect(snackbarQueue.current).toBeNull();
-      expect(stackRouteNames()).toEqual(['LoginView']);
-      expect(screen.getByTestId('field-Email').props.value).toBe(DEMO_EMAIL);
-      expect(await SecureStore.getItemAsync('token')).toBeNull();
-      expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(false);
-    } finally {
-      await server.close();
-    }
-  });
-
-  it('sends the trimmed values without a token, and a missing token is stored as empty text', async () => {
-    const server = await startScriptedPeer((_req, res) =>
-      json(res, 200, { status: 'success', message: 'Hi' }),
+      json(res, 200, { status: 'success', message: 'Hi', bearer_token: 'tok-123' }),
     );
     peer.origin = server.url;
     try {
@@ -154,14 +135,14 @@ describe('signing in against a scripted peer', () => {
       expect(request.url).toBe('/api/login');
       expect(request.headers.authorization).toBeUndefined();
       expect(JSON.parse(request.body)).toEqual({ email: 'ada@tivaro.test', password: 'abcd' });
-      expect(await SecureStore.getItemAsync('token')).toBe('');
+      expect(await SecureStore.getItemAsync('token')).toBe('tok-123');
       expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(true);
     } finally {
       await server.close();
     }
   });
 
-  it('stores no login flag when the token cannot be stored, and stays', async () => {
+  it('stores no login flag when the token cannot be stored, says so, and stays', async () => {
     const server = await startScriptedPeer((_req, res) =>
       json(res, 200, { status: 'success', message: 'Hi', bearer_token: 'tok-123' }),
     );
@@ -178,7 +159,11 @@ describe('signing in against a scripted peer', () => {
 
       resetPreferenceCacheForTests();
       expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(false);
-      expect(snackbarQueue.current).toBeNull();
+      expect(snackbarQueue.current).toEqual({
+        message: NOT_SAVED,
+        title: 'Error',
+        kind: CustomSnackbarType.failed,
+      });
       expect(stackRouteNames()).toEqual(['LoginView']);
     } finally {
       keystore.mockRestore();
@@ -186,7 +171,7 @@ describe('signing in against a scripted peer', () => {
     }
   });
 
-  it('writes a body of the wrong shape to the developer log only', async () => {
+  it('writes a body of the wrong shape to the developer log and tells the learner', async () => {
     const server = await startScriptedPeer((_req, res) =>
       json(res, 200, { status: 'success', user_id: '7' }),
     );
@@ -198,9 +183,9 @@ describe('signing in against a scripted peer', () => {
       await waitFor(() => expect(devLogEntries()).toHaveLength(1));
       await screen.findByTestId('login-button');
       expect(devLogEntries()[0].details).toEqual({
-        error: { name: 'DecodeError', message: 'user_id: expected integer, got text' },
+        error: { name: 'AccountFailure', message: 'login: user_id: expected integer, got text' },
       });
-      expect(snackbarQueue.current).toBeNull();
+      expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: UNREADABLE_ANSWER });
       expect(stackRouteNames()).toEqual(['LoginView']);
     } finally {
       await server.close();

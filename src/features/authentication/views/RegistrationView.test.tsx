@@ -10,6 +10,8 @@ import { standInForFile } from '../../../test/standInServer';
 import { requestsTo, startScriptedPeer } from '../../../test/scriptedPeer';
 import { CustomSnackbarType, snackbarQueue } from '../../../core/notifications/customSnackbar';
 
+import { UNREADABLE_ANSWER } from '../services/accountResponse';
+
 jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 
 const FIELDS = ['Name', 'Email', 'Password', 'Confirm Password'] as const;
@@ -102,9 +104,9 @@ describe('registering against the stand-in server', () => {
 });
 
 describe('registering against a scripted peer', () => {
-  it('sends a name of spaces as empty text, and a 2xx answer that is not a success empties the form silently', async () => {
+  it('sends a name of spaces as empty text, and empties the form after a success', async () => {
     const server = await startScriptedPeer((_req, res) =>
-      json(res, 200, { status: 'pending', message: 'Later' }),
+      json(res, 200, { status: 'success', message: 'Welcome' }),
     );
     peer.origin = server.url;
     try {
@@ -122,13 +124,13 @@ describe('registering against a scripted peer', () => {
         password: 'abcd',
         password_confirmation: 'abcd',
       });
-      expect(snackbarQueue.current).toBeNull();
+      expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: 'Welcome' });
     } finally {
       await server.close();
     }
   });
 
-  it('keeps the form when the body is not a map, and the developer log holds no password', async () => {
+  it('keeps the form when the body is not a map, says so, and the developer log holds no password', async () => {
     const server = await startScriptedPeer((_req, res) => json(res, 200, ['success']));
     peer.origin = server.url;
     try {
@@ -138,7 +140,7 @@ describe('registering against a scripted peer', () => {
       await waitFor(() => expect(devLogEntries()).toHaveLength(1));
       await screen.findByTestId('register-button');
       expect(fieldValues()).toEqual(['Ada', 'ada@tivaro.test', 'secret-words', 'secret-words']);
-      expect(snackbarQueue.current).toBeNull();
+      expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: UNREADABLE_ANSWER });
       expect(JSON.stringify(devLogEntries())).not.toContain('secret-words');
     } finally {
       await server.close();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { h } from '../../../core/theme/scale';
@@ -21,7 +22,7 @@ export interface AuthFormFieldsProps {
 }
 
 /** The text fields of an account form, one under the other, each followed by the same gap. */
-export function AuthFormFields({ fields, form }: AuthFormFieldsProps) {
+export const AuthFormFields = observer(function AuthFormFields({ fields, form }: AuthFormFieldsProps) {
   return (
     <>
       {fields.map((field) => (
@@ -39,4 +40,4 @@ export function AuthFormFields({ fields, form }: AuthFormFieldsProps) {
       ))}
     </>
   );
-}
+});

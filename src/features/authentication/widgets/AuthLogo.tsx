@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet } from 'react-native';
 import { h, w } from '../../../core/theme/scale';
 import { images } from '../../../core/ui/images';
 
 /** The brand logo at the head of the account screens. */
-export function AuthLogo() {
+export const AuthLogo = observer(function AuthLogo() {
   return (
     <Image
       source={images['assets/images/Logo.png']}
@@ -13,7 +14,7 @@ export function AuthLogo() {
       testID="auth-logo"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { w } from '../../../core/theme/scale';
@@ -16,7 +17,14 @@ export interface SubmitButtonProps {
  * A form's main button. While its request runs a progress indicator takes the button's place,
  * so it cannot be pressed a second time.
  */
-export function SubmitButton({ label, isLoading, onPress, height, width, testID }: SubmitButtonProps) {
+export const SubmitButton = observer(function SubmitButton({
+  label,
+  isLoading,
+  onPress,
+  height,
+  width,
+  testID,
+}: SubmitButtonProps) {
   if (isLoading) {
     return (
       <View style={[styles.busy, { height }]} testID={testID ? `${testID}-loading` : undefined}>
@@ -29,7 +37,7 @@ export function SubmitButton({ label, isLoading, onPress, height, width, testID 
     );
   }
   return <GlobalButton label={label} onPress={onPress} height={height} width={width} testID={testID} />;
-}
+});
 
 const styles = StyleSheet.create({
   busy: { alignItems: 'center', justifyContent: 'center' },

@@ -60,7 +60,7 @@ export const CategoryCell = observer(function CategoryCell({
 });
 
 /** A category while the list loads: a circle above a short bar. */
-export function CategoryPlaceholder() {
+export const CategoryPlaceholder = observer(function CategoryPlaceholder() {
   const size = w(CATEGORY_CIRCLE);
   return (
     <PressEffect style={styles.cell} accessibilityLabel="Loading">
@@ -70,7 +70,7 @@ export function CategoryPlaceholder() {
       </View>
     </PressEffect>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { width: '25%', paddingHorizontal: 4 },

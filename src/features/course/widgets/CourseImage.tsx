@@ -15,14 +15,19 @@ export interface CourseImageProps {
 
 const fallback = images['assets/images/popular_course_image1.png'];
 
-/** A course thumbnail from the server, filling its box; our own picture stands in when it fails. */
+/**
+ * A course thumbnail from the server, filling its box; our own picture stands in when it fails.
+ * The failure is remembered for the address that failed: lists reuse rows for other courses,
+ * and a reused row must try its new course's picture.
+ */
 export function CourseImage({ path, style, testID }: CourseImageProps) {
-  const [failed, setFailed] = useState(false);
+  const [failedPath, setFailedPath] = useState<string | null>(null);
+  const failed = failedPath === path;
   return (
     <Image
       testID={testID}
       source={failed ? fallback : { uri: mediaUrl(path) }}
-      onError={() => setFailed(true)}
+      onError={() => setFailedPath(path)}
       contentFit="cover"
       transition={150}
       recyclingKey={path}

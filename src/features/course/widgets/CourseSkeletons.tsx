@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { h, r, w } from '../../../core/theme/scale';
 import { Skeleton } from '../../../core/ui/Skeleton';
 import { COURSE_CARD_WIDTH } from './CourseCard';
 
 /** A home-strip card while the list loads: image, three bars, two short bars at the bottom. */
-export function CourseCardSkeleton() {
+export const CourseCardSkeleton = observer(function CourseCardSkeleton() {
   return (
     <View style={[styles.card, { width: w(COURSE_CARD_WIDTH), borderRadius: r(12) }]}>
       <Skeleton.Card height={h(112)} radius={r(10)} style={styles.shape} />
@@ -19,10 +20,14 @@ export function CourseCardSkeleton() {
       </View>
     </View>
   );
-}
+});
 
 /** A full-list row while the list loads: image at the start, four bars, the last line split. */
-export function CourseRowSkeleton({ imageHeight = 65 }: { imageHeight?: number }) {
+export const CourseRowSkeleton = observer(function CourseRowSkeleton({
+  imageHeight = 65,
+}: {
+  imageHeight?: number;
+}) {
   return (
     <View style={[styles.row, { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
       <Skeleton.Card width={w(103)} height={h(imageHeight)} radius={r(8)} style={styles.shape} />
@@ -37,7 +42,7 @@ export function CourseRowSkeleton({ imageHeight = 65 }: { imageHeight?: number }
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The shapes sit on a white card so they read against the page.

@@ -9,7 +9,7 @@ import { Skeleton } from '../../../core/ui/Skeleton';
 import { MyLearningsHeader } from './MyLearningsHeader';
 import { ProgressBar } from './ProgressBar';
 
-function PlaceholderCard() {
+const PlaceholderCard = observer(function PlaceholderCard() {
   return (
     <View style={[styles.card, { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
       <Image
@@ -27,7 +27,7 @@ function PlaceholderCard() {
       </View>
     </View>
   );
-}
+});
 
 /** The enrolled-courses screen while its first page loads: app bar, heading and ten placeholder cards. */
 export const EnrolledCourseLoadingUi = observer(function EnrolledCourseLoadingUi() {

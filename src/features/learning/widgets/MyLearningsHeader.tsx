@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
@@ -5,7 +6,11 @@ import { GlobalText } from '../../../core/ui/GlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 
 /** The app bar and the "My Learnings" heading above the enrolled courses. */
-export function MyLearningsHeader({ showBackButton }: { showBackButton: boolean }) {
+export const MyLearningsHeader = observer(function MyLearningsHeader({
+  showBackButton,
+}: {
+  showBackButton: boolean;
+}) {
   return (
     <View>
       <View style={{ paddingVertical: h(6) }}>
@@ -20,7 +25,7 @@ export function MyLearningsHeader({ showBackButton }: { showBackButton: boolean 
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { fontWeight: '600', color: AppColors.titleTextColor },

@@ -209,7 +209,7 @@ interface PageProps {
   isLtr: boolean;
 }
 
-function Page({ page, index, width, height, isLtr }: PageProps) {
+const Page = observer(function Page({ page, index, width, height, isLtr }: PageProps) {
   const illustration = illustrationFor(index);
   return (
     <View style={[styles.page, { width, height }]} testID={`onboarding-page-${index}`}>
@@ -235,7 +235,7 @@ function Page({ page, index, width, height, isLtr }: PageProps) {
       />
     </View>
   );
-}
+});
 
 interface PagerButtonProps {
   label: string;
@@ -245,7 +245,13 @@ interface PagerButtonProps {
   testID: string;
 }
 
-function PagerButton({ label, onPress, background, textColor, testID }: PagerButtonProps) {
+const PagerButton = observer(function PagerButton({
+  label,
+  onPress,
+  background,
+  textColor,
+  testID,
+}: PagerButtonProps) {
   return (
     <PressEffect onPress={onPress} testID={testID} style={styles.buttonSlot}>
       <View style={[styles.button, background, { borderRadius: r(12) }]}>
@@ -258,7 +264,7 @@ function PagerButton({ label, onPress, background, textColor, testID }: PagerBut
       </View>
     </PressEffect>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loading: {

@@ -1,25 +1,58 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { apiBaseUrl } from '../../../core/api/config';
 import { ApiService } from '../../../core/api/ApiService';
+import { GlobalErrorHandler } from '../../../core/api/GlobalErrorHandler';
 import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { Controller } from '../../../core/state/Controller';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { restartController } from '../../../core/state/restart';
 
-/** Signs the user out on this device. */
+/** Signs the user out on this device, behind the logout confirmation. */
 export class LogOutController extends Controller {
+  /** Whether the logout confirmation is open. */
+  isDialogOpen = false;
+  /** True from "Logout" until the restart. */
+  isLoggingOut = false;
+
+  private readonly api: ApiService;
+
+  constructor(api = new ApiService()) {
+    super();
+    this.api = api;
+    makeObservable(this, {
+      isDialogOpen: observable,
+      isLoggingOut: observable,
+      openDialog: action,
+      closeDialog: action,
+    });
+  }
+
+  openDialog(): void {
+    this.isDialogOpen = true;
+  }
+
+  closeDialog(): void {
+    this.isDialogOpen = false;
+  }
+
   /**
-   * Tells the server, then forgets everything kept on the device and restarts from the
-   * splash screen. On a failed request nothing changes (the client has reported it).
+   * Tells the server, then forgets everything kept on the device and restarts from the splash
+   * screen, whatever the server answered: a token it no longer accepts (changed password on
+   * another device), a failure or a time-out must not keep the learner signed in here. A
+   * failed request has been shown by the client. A second call while one runs does nothing.
    */
   async logOutFromThisDevice(): Promise<void> {
+    if (this.isLoggingOut) return;
+    runInAction(() => {
+      this.isLoggingOut = true;
+    });
+    await this.api.postData(true, `${apiBaseUrl}/logout`);
     try {
-      const response = await new ApiService().postData(true, `${apiBaseUrl}/logout`);
-      if (!response || response.statusCode !== 200) return;
       await SharedPrefUtil.clear();
-      registry.deleteAll();
-      restartController.restart();
     } catch (error) {
-      console.log(`Logout failed: ${error instanceof Error ? error.message : String(error)}`);
+      GlobalErrorHandler.handleError(error instanceof Error ? error.message : String(error));
     }
+    registry.deleteAll();
+    restartController.restart();
   }
 }

@@ -5,6 +5,9 @@ import { restartController } from '../../../core/state/restart';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { switchablePeerForFile } from '../../../test/switchablePeer';
 import { peer } from '../../../test/peerConfig';
+import { json } from '../../../test/scriptedServer';
+import type { Reply } from '../../../test/scriptedServer';
+import { ApiService } from '../../../core/api/ApiService';
 import { startStandInServer } from '../../../test/standInServer';
 import { snackbarQueue } from '../../../core/notifications/customSnackbar';
 import { welcomeGreeting } from '../../home';
@@ -149,39 +152,58 @@ describe('LogOutController.logOutFromThisDevice', () => {
     await SharedPrefUtil.get('currency_code', 'USD'),
   ];
 
-  it('tells the server, clears every preference, empties the registry and restarts', async () => {
+  const reply =
+    (status: number, body: unknown): Reply =>
+    (_req, res) =>
+      json(res, status, body);
+
+  it.each<[string, Reply, string | null]>([
+    ['accepts it', reply(200, { status: 'success', message: 'Logged out successfully.' }), null],
+    [
+      'refuses the token (password changed elsewhere)',
+      reply(401, { message: 'Unauthenticated.' }),
+      'Unauthenticated.',
+    ],
+    ['fails', reply(500, { message: 'Internal server error.' }), 'Internal server error.'],
+    ['cuts the connection', (_req, res) => res.destroy(), 'Connection error. Please check your network.'],
+    ['does not answer in time', () => {}, 'Server took too long to respond. Please try again.'],
+  ])(
+    'when the server %s: tells it, clears every preference, empties the registry and restarts',
+    async (_case, answerWith, shown) => {
+      await storeEverything();
+      server.reply = answerWith;
+      const restarts = jest.fn();
+      restartController.attach(restarts);
+      registry.put(SomeTabController, () => new SomeTabController());
+      const controller = registry.put(
+        LogOutController,
+        () => new LogOutController(new ApiService({ receiveTimeoutMs: 300 })),
+      );
+
+      await controller.logOutFromThisDevice();
+
+      expect(server.received.map((r) => [r.method, r.url, r.headers.authorization, r.body])).toEqual([
+        ['POST', '/api/logout', 'Bearer tok-9', ''],
+      ]);
+      expect(await stored()).toEqual(['', false, true, 'en', 'ltr', 'USD']);
+      // As after a fresh start, too: nothing is left in the device stores.
+      resetPreferenceCacheForTests();
+      expect(await stored()).toEqual(['', false, true, 'en', 'ltr', 'USD']);
+      expect(registry.size).toBe(0);
+      expect(restarts).toHaveBeenCalledTimes(1);
+      // A failure is still shown, as the client shows it.
+      expect(snackbarQueue.current?.message ?? null).toBe(shown);
+    },
+  );
+
+  it('a second "Logout" while the first runs sends nothing more', async () => {
     await storeEverything();
-    answer(200, { status: 'success', message: 'Logged out successfully.' });
+    server.answer(200, { status: 'success' });
     const restarts = jest.fn();
     restartController.attach(restarts);
-    registry.put(SomeTabController, () => new SomeTabController());
-    const controller = registry.put(LogOutController, () => new LogOutController());
-
-    await controller.logOutFromThisDevice();
-
-    expect(server.received.map((r) => [r.method, r.url, r.headers.authorization, r.body])).toEqual([
-      ['POST', '/api/logout', 'Bearer tok-9', ''],
-    ]);
-    expect(await stored()).toEqual(['', false, true, 'en', 'ltr', 'USD']);
-    // As after a fresh start, too: nothing is left in the device stores.
-    resetPreferenceCacheForTests();
-    expect(await stored()).toEqual(['', false, true, 'en', 'ltr', 'USD']);
-    expect(registry.size).toBe(0);
+    const controller = new LogOutController();
+    await Promise.all([controller.logOutFromThisDevice(), controller.logOutFromThisDevice()]);
+    expect(server.received).toHaveLength(1);
     expect(restarts).toHaveBeenCalledTimes(1);
-  });
-
-  it('a refused logout changes nothing', async () => {
-    await storeEverything();
-    answer(500, { message: 'Internal server error.' });
-    const restarts = jest.fn();
-    restartController.attach(restarts);
-    registry.put(SomeTabController, () => new SomeTabController());
-
-    await new LogOutController().logOutFromThisDevice();
-
-    expect(await stored()).toEqual(['tok-9', true, false, 'ar', 'rtl', 'EUR']);
-    expect(registry.isRegistered(SomeTabController)).toBe(true);
-    expect(restarts).not.toHaveBeenCalled();
-    expect(snackbarQueue.current?.message).toBe('Internal server error.');
   });
 });

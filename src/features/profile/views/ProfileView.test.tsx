@@ -7,7 +7,6 @@ import { json, startScriptedServer } from '../../../test/scriptedServer';
 import type { Received, Reply } from '../../../test/scriptedServer';
 import { freshApp } from '../../../test/translationPeer';
 import { snackbarQueue, topNotificationQueue } from '../../../core/notifications/customSnackbar';
-import { logoutDialog } from '../widgets/showLogoutDialog';
 import { ProfileView } from './ProfileView';
 
 jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
@@ -52,7 +51,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await freshApp();
-  logoutDialog.close();
   translations = {};
 });
 afterEach(() => {
@@ -87,6 +85,15 @@ describe('the profile screen', () => {
     expect(screen.getByText('( EUR )')).toBeTruthy();
   });
 
+  it('a stored value of another type shows English and USD', async () => {
+    await SharedPrefUtil.put('language', true);
+    await SharedPrefUtil.put('currency_code', 'EUR');
+    profileReply = (_req, res) => json(res, 200, { status: 'success', data: user });
+    render(<ProfileView />);
+    expect(await screen.findByText('( English )')).toBeTruthy();
+    expect(screen.getByText('( USD )')).toBeTruthy();
+  });
+
   it('translates the row labels but shows the stored language name and currency code as they are', async () => {
     await SharedPrefUtil.put('language', 'English');
     translations = {
@@ -112,8 +119,9 @@ describe('the profile screen', () => {
     expect(screen.getAllByText('No data found')).toHaveLength(2);
   });
 
-  it('the logout dialog: "Cancel" closes it; a refused logout keeps it open; a successful one restarts', async () => {
+  it('the logout dialog: "Cancel" closes it; "Logout" ends the sign-in here even when the server refuses', async () => {
     profileReply = (_req, res) => json(res, 200, { status: 'success', data: user });
+    await SharedPrefUtil.put('isLoggedin', true);
     const restarts = jest.fn();
     restartController.attach(restarts);
     render(<ProfileView />);
@@ -124,18 +132,17 @@ describe('the profile screen', () => {
     expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logout-cancel'));
     expect(screen.queryByText('Confirm Logout')).toBeNull();
+    expect(server.received.filter((r) => r.url === '/api/logout')).toHaveLength(0);
 
-    logoutStatus = 500;
+    logoutStatus = 401;
     fireEvent.press(screen.getByTestId('profile-logout'));
     await act(async () => fireEvent.press(screen.getByTestId('logout-confirm')));
-    await waitFor(() => expect(server.received.filter((r) => r.url === '/api/logout')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByText('Logout', { exact: true })).toBeTruthy());
-    expect(screen.getByText('Confirm Logout')).toBeTruthy();
-    expect(restarts).not.toHaveBeenCalled();
-
-    logoutStatus = 200;
-    await act(async () => fireEvent.press(screen.getByTestId('logout-confirm')));
     await waitFor(() => expect(restarts).toHaveBeenCalledTimes(1));
+    expect(server.received.filter((r) => r.url === '/api/logout')).toHaveLength(1);
+    expect(await SharedPrefUtil.get('isLoggedin', false)).toBe(false);
+    expect(registry.size).toBe(0);
+    // The refusal is still shown, as the client shows every failure.
+    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Bye' });
   });
 
   it('the restart after a logout takes the dialog with it: the next profile screen opens without it', async () => {

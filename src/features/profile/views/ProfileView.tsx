@@ -1,64 +1,36 @@
 import { observer } from 'mobx-react-lite';
 import { Screen } from '../../../core/ui/Screen';
-import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { mediaBaseUrl } from '../../../core/api/config';
-import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { h, sp, w } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
 import { openExternalUrl } from '../../../core/platform/openExternalUrl';
 import { useController } from '../../../core/state/useController';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
+import { LogOutController } from '../controllers/LogOutController';
 import { ProfileDataController } from '../controllers/ProfileDataController';
+import { ProfilePreferencesController } from '../controllers/ProfilePreferencesController';
 import { ProfileHeader } from '../widgets/ProfileHeader';
 import { ProfileMenuRow } from '../widgets/ProfileMenuRow';
 import { LogoutDialogHost, showLogoutDialog } from '../widgets/showLogoutDialog';
 
-interface ShownPreferences {
-  currencyCode: string;
-  languageName: string;
-}
-
-/** The stored currency code and language name shown in the menu. */
-async function loadShownPreferences(): Promise<ShownPreferences> {
-  try {
-    const currencyCode = (await SharedPrefUtil.get('currency_code', 'USD')) as string;
-    const languageName = (await SharedPrefUtil.get('language', 'English')) as string;
-    console.log(`Currency Code: ${currencyCode}`);
-    console.log(`Language: ${languageName}`);
-    return { currencyCode, languageName };
-  } catch (error) {
-    console.log(`Error loading preferences: ${error instanceof Error ? error.message : String(error)}`);
-    return { currencyCode: 'USD', languageName: 'English' };
-  }
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
+const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={{ gap: h(10), marginTop: h(18) }}>
       <GlobalText text={title} style={[styles.section, { fontSize: sp(15) }]} />
       {children}
     </View>
   );
-}
+});
 
 /** The Profile tab: the user's header, language and currency, account, help pages and logout. */
 export const ProfileView = observer(function ProfileView() {
   const profile = useController(ProfileDataController, () => new ProfileDataController());
-  const [shown, setShown] = useState<ShownPreferences>({ currencyCode: '', languageName: '' });
-
-  useEffect(() => {
-    let live = true;
-    void loadShownPreferences().then((values) => {
-      if (live) setShown(values);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const shown = useController(ProfilePreferencesController, () => new ProfilePreferencesController());
+  const logout = useController(LogOutController, () => new LogOutController());
 
   return (
     <Screen edges={['top']} testID="profile-view">
@@ -120,7 +92,7 @@ export const ProfileView = observer(function ProfileView() {
           </View>
         </View>
       </ScrollView>
-      <LogoutDialogHost />
+      <LogoutDialogHost controller={logout} />
     </Screen>
   );
 });

@@ -1,6 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
@@ -10,64 +9,32 @@ import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import { LogOutController } from '../controllers/LogOutController';
 
-/** Whether the logout confirmation is open. */
-class LogoutDialogState {
-  isOpen = false;
-
-  constructor() {
-    makeObservable(this, { isOpen: observable, open: action, close: action });
-  }
-
-  open(): void {
-    this.isOpen = true;
-  }
-
-  close(): void {
-    this.isOpen = false;
-  }
-}
-
-export const logoutDialog = new LogoutDialogState();
-
 /** Shows the logout confirmation, with the registered (or a new) `LogOutController` behind it. */
 export function showLogoutDialog(): void {
-  registry.put(LogOutController, () => new LogOutController());
-  logoutDialog.open();
+  registry.put(LogOutController, () => new LogOutController()).openDialog();
 }
 
 /**
- * The logout confirmation: "Cancel" closes it; "Logout" signs out and restarts the app, which
- * removes the dialog. After a failed request it stays open for another try.
+ * The logout confirmation: "Cancel" closes it; "Logout" signs out on this device and restarts
+ * the app, which removes the dialog.
  */
-export const LogoutDialogHost = observer(function LogoutDialogHost() {
+export const LogoutDialogHost = observer(function LogoutDialogHost({
+  controller,
+}: {
+  controller: LogOutController;
+}) {
   const { isLtr } = useTranslations();
-  const [busy, setBusy] = useState(false);
-  // Read by the press handler, so a second tap before the spinner shows sends nothing.
-  const sending = useRef(false);
 
-  // The open flag outlives screens; the dialog must not outlive its screen (a restart after
-  // logout unmounts it, and the next profile screen must not open with it showing).
-  useEffect(() => () => logoutDialog.close(), []);
+  // The dialog does not outlive its screen: a tab shown again opens without it.
+  useEffect(() => () => controller.closeDialog(), [controller]);
 
-  if (!logoutDialog.isOpen) return null;
-
-  const logout = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const controller = registry.put(LogOutController, () => new LogOutController());
-    try {
-      await controller.logOutFromThisDevice();
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
+  if (!controller.isDialogOpen) return null;
+  const close = () => controller.closeDialog();
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => logoutDialog.close()}>
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => logoutDialog.close()} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} />
         <View
           testID="logout-dialog"
           accessibilityRole="alert"
@@ -83,14 +50,14 @@ export const LogoutDialogHost = observer(function LogoutDialogHost() {
             style={[styles.content, { fontSize: sp(14), marginTop: h(12) }]}
           />
           <View style={[styles.actions, directionStyle(isLtr), { marginTop: h(24), gap: w(8) }]}>
-            <PressEffect testID="logout-cancel" onPress={() => logoutDialog.close()}>
+            <PressEffect testID="logout-cancel" onPress={close}>
               <View style={[styles.action, { paddingHorizontal: w(14), height: h(40) }]}>
                 <GlobalText text="Cancel" softWrap={false} style={[styles.cancel, { fontSize: sp(14) }]} />
               </View>
             </PressEffect>
-            <PressEffect testID="logout-confirm" onPress={() => void logout()}>
+            <PressEffect testID="logout-confirm" onPress={() => void controller.logOutFromThisDevice()}>
               <View style={[styles.action, { paddingHorizontal: w(14), height: h(40), minWidth: w(72) }]}>
-                {busy ? (
+                {controller.isLoggingOut ? (
                   <ActivityIndicator color={AppColors.mainRedColor} />
                 ) : (
                   <GlobalText text="Logout" softWrap={false} style={[styles.logout, { fontSize: sp(14) }]} />

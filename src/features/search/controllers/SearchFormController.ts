@@ -38,8 +38,16 @@ export class SearchFormController extends Controller {
     };
   }
 
-  /** Loads the sub-categories of the first category with the chosen name. The sub-category choice stays. */
+  /** The category whose sub-categories were asked for last. */
+  private subCategoriesOf: string | null = null;
+
+  /**
+   * Loads the sub-categories of the first category with the chosen name. A sub-category chosen
+   * under another category is dropped: it would find nothing under this one.
+   */
   chooseCategory(name: string): void {
+    if (name !== this.subCategoriesOf) this.subCategory.resetValue();
+    this.subCategoriesOf = name;
     const categories = registry.find(MainCategoryController)?.categoryList ?? [];
     const category = categories.find((c) => c.name === name);
     if (!category) return;

@@ -116,6 +116,54 @@ describe('the search form', () => {
     expect(screen.queryByText('Please select a category first')).toBeNull();
   });
 
+  it('a new category drops the sub-category chosen under the old one; the same category keeps it', async () => {
+    await openSearchTab();
+    choose('dropdown-category', 'Development');
+    await screen.findByTestId('dropdown-sub-category');
+    choose('dropdown-sub-category', 'Web Development');
+    choose('dropdown-category', 'Development');
+    await screen.findByTestId('dropdown-sub-category');
+    expect(screen.getByTestId('dropdown-sub-category')).toHaveTextContent('Web Development');
+
+    choose('dropdown-category', 'Design');
+    await waitFor(() =>
+      expect(server.requests.some((r) => r.url.startsWith('/api/course-sub-categories/design'))).toBe(true),
+    );
+    await screen.findByTestId('dropdown-sub-category');
+    expect(screen.getByTestId('dropdown-sub-category')).toHaveTextContent('Sub Category');
+
+    const before = searches().length;
+    await act(async () => fireEvent.press(screen.getByTestId('search-submit')));
+    await waitFor(() => expect(registry.find(SearchDataController)?.isLoading).toBe(false));
+    expect(
+      searches()
+        .slice(before)
+        .map((r) => r.url),
+    ).toEqual([
+      '/api/search-courses?limit=10&currency=USD&search=&main_category=Design&sub_category=&price=&languages=&levels=&rating=&page=1',
+    ]);
+  });
+
+  it('in Arabic the entries show as the server sent them, and the chosen one is sent as shown', async () => {
+    await freshApp({ direction: 'rtl', language: 'ar' });
+    await renderAtRoute('CustomPersistentBottomNavBar');
+    await translationsSettled(false);
+    fireEvent.press(screen.getByTestId('tab-Search'));
+    await screen.findByTestId('dropdown-language');
+    // The hint is translated; the entry "English" (which the map also translates) is not.
+    expect(screen.getByTestId('dropdown-language')).not.toHaveTextContent('All Languages');
+    fireEvent.press(screen.getByTestId('dropdown-language'));
+    expect(screen.getByTestId('dropdown-language-item-English')).toHaveTextContent('English');
+    expect(screen.queryByText('الإنجليزية')).toBeNull();
+    fireEvent.press(screen.getByTestId('dropdown-language-item-English'));
+    expect(screen.getByTestId('dropdown-language')).toHaveTextContent('English');
+
+    const before = searches().length;
+    await act(async () => fireEvent.press(screen.getByTestId('search-submit')));
+    await waitFor(() => expect(registry.find(SearchDataController)?.isLoading).toBe(false));
+    expect(searches().slice(before)[0].url).toContain('&languages=English&');
+  });
+
   it('the choices survive switching tabs', async () => {
     await openSearchTab();
     choose('dropdown-pricing', 'Free');

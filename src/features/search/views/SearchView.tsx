@@ -21,22 +21,22 @@ import { CourseLevelController } from '../controllers/CourseLevelController';
 import { PRICING_ITEMS, RATING_ITEMS, SearchFormController } from '../controllers/SearchFormController';
 import { SubCategoryListController } from '../controllers/SubCategoryListController';
 
-function Section({ label, children }: { label: string; children: ReactNode }) {
+const Section = observer(function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={{ gap: h(8) }}>
       <GlobalText text={label} style={[styles.label, { fontSize: sp(14) }]} />
       {children}
     </View>
   );
-}
+});
 
-function Loading() {
+const Loading = observer(function Loading() {
   return (
     <View style={[styles.loading, { height: h(50) }]}>
       <ActivityIndicator color={AppColors.primaryColor} />
     </View>
   );
-}
+});
 
 /** The closed box that stands in for the sub-category drop-down until a category is chosen. */
 const EmptySubCategory = observer(function EmptySubCategory() {

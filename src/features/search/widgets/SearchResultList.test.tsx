@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
+import { ApiService } from '../../../core/api/ApiService';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { scriptedPeerForFile } from '../../../test/scriptedPeer';
 import { json } from '../../../test/scriptedServer';
@@ -103,17 +104,54 @@ describe('a results screen', () => {
     expect(searches()).toHaveLength(1);
   });
 
-  it.each([
-    ['no match', pages(0)],
-    ['a failed request', ((_q, res) => json(res, 500, {})) as Reply],
-    ['an undecodable page', ((_q, res) => json(res, 200, { status: 'success', data: [{}] })) as Reply],
-  ])('%s shows the back button and "No Data Found"', async (_name, failing) => {
-    reply = failing;
+  it('a search that matched nothing shows the back button and "No Data Found"', async () => {
+    reply = pages(0);
     await show();
     expect(screen.getByTestId('app-bar-back')).toBeTruthy();
     expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByTestId('search-failed')).toBeNull();
     expect(screen.queryByText('Category Results')).toBeNull();
   });
+
+  it.each<[string, Reply, string]>([
+    ['a server fault', (_q, res) => json(res, 500, {}), 'Failed to fetch data: null'],
+    [
+      'a refused token',
+      (_q, res) => json(res, 401, { message: 'Unauthenticated.' }),
+      'Failed to fetch data: null',
+    ],
+    ['a cut connection', (_q, res) => res.destroy(), 'Failed to fetch data: null'],
+    ['an empty body', (_q, res) => res.writeHead(200).end(), 'Failed to fetch data: 200'],
+    ['no answer in time', () => {}, 'Failed to fetch data: null'],
+    [
+      'an undecodable page',
+      (_q, res) => json(res, 200, { status: 'success', data: [{}] }),
+      'Error: data[0].slug: expected text, got nothing',
+    ],
+  ])(
+    'a first page lost to %s says so, not "No Data Found", and "Retry" asks again',
+    async (_name, failing, detail) => {
+      reply = failing;
+      registry.put(
+        SearchDataController,
+        () => new SearchDataController(new ApiService({ receiveTimeoutMs: 300 })),
+      );
+      await show();
+      expect(screen.getByTestId('app-bar-back')).toBeTruthy();
+      expect(screen.getByText('Could not load the results.')).toBeTruthy();
+      expect(screen.getByTestId('search-failed-detail')).toHaveTextContent(detail);
+      expect(screen.queryByText('No Data Found')).toBeNull();
+
+      reply = pages(10, 3);
+      await act(async () => fireEvent.press(screen.getByTestId('search-retry')));
+      await act(() => when(() => !engine().isLoading));
+      expect(searches().map((r) => r.url.split('&').pop())).toEqual(['page=1', 'page=1']);
+      expect(screen.queryByTestId('search-failed')).toBeNull();
+      expect(screen.getByText('Category Results')).toBeTruthy();
+      expect(screen.getByTestId('course-row-c1')).toBeTruthy();
+      expect(screen.getByTestId('more-progress')).toBeTruthy();
+    },
+  );
 
   it('while the first page loads shows only the progress indicator', async () => {
     let release = () => {};

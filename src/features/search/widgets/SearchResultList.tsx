@@ -14,6 +14,7 @@ import { ListHeading } from '../../../core/ui/lists/ListHeading';
 import { SearchDataController } from '../controllers/SearchDataController';
 import type { SearchFilters } from '../controllers/SearchDataController';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
+import { SearchFailure } from './SearchFailure';
 
 export interface SearchResultListProps {
   filters: SearchFilters;
@@ -23,7 +24,8 @@ export interface SearchResultListProps {
 
 /**
  * The body of both results screens: the found courses, page by page; the next page is asked
- * for when the list is scrolled to its very end.
+ * for when the list is scrolled to its very end. A first page that failed says so and offers
+ * to ask again; "No Data Found" is kept for a search that matched nothing.
  */
 export const SearchResultList = observer(function SearchResultList({
   filters,
@@ -52,7 +54,9 @@ export const SearchResultList = observer(function SearchResultList({
   return (
     <Screen edges={['top', 'bottom']} testID={testID}>
       <MyCustomAppBar isShowBackButton />
-      {courses.length === 0 ? (
+      {courses.length === 0 && controller.errorText !== '' ? (
+        <SearchFailure detail={controller.errorText} onRetry={() => void controller.search(filters)} />
+      ) : courses.length === 0 ? (
         <View style={styles.centre}>
           <GlobalText
             testID="no-data-found"

@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+import { recordRequests, scrollUntil, signIn } from './support/session';
+
+// Common phone sizes: at some of them the browser stops scrolling a fraction of a pixel short
+// of the content height the list reports, and the end of a list must still be noticed there.
+const sizes = [
+  { width: 360, height: 780 },
+  { width: 375, height: 812 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 430, height: 932 },
+  { width: 480, height: 1400 },
+];
+
+const pageNumbers = (sent: string[], path: string) =>
+  sent
+    .filter((s) => s.startsWith(`${path}?`))
+    .map((s) => Number(new URL(s, 'http://x').searchParams.get('page')));
+
+for (const size of sizes) {
+  test.describe(`at ${size.width} x ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the search results and the enrolled courses page to their last page', async ({ page }, info) => {
+      const sent = recordRequests(page);
+      await signIn(page);
+
+      // Every course: several pages of ten, the last one shorter.
+      await page.getByTestId('tab-Search').click();
+      await page.getByTestId('search-view').getByTestId('search-submit').click();
+      const results = page.getByTestId('search-results');
+      await expect(results.getByTestId('more-progress')).toBeAttached();
+      const progress = results.getByTestId('more-progress');
+      await scrollUntil(
+        page,
+        results.getByTestId('search-results-list'),
+        async () => (await progress.count()) === 0,
+      );
+      await expect(progress).toHaveCount(0);
+      const searched = pageNumbers(sent, '/api/search-courses');
+      expect(searched.length).toBeGreaterThanOrEqual(3);
+      expect(searched).toEqual(searched.map((_, i) => i + 1));
+      await page.screenshot({ path: info.outputPath(`search-end-${size.width}x${size.height}.png`) });
+      await page.getByTestId('app-bar-back').last().click();
+
+      // The Learning tab asks for its second page at the end of the first.
+      await page.getByTestId('tab-Learning').click();
+      const learning = page.getByTestId('learing-view');
+      await expect(learning.locator('[data-testid^="enrolled-"]').first()).toBeVisible();
+      await scrollUntil(
+        page,
+        learning.getByTestId('enrolled-list'),
+        async () => pageNumbers(sent, '/api/enrolled-courses').length > 1,
+      );
+      await expect.poll(() => pageNumbers(sent, '/api/enrolled-courses')).toEqual([1, 2]);
+    });
+  });
+}

@@ -1,0 +1,54 @@
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_EMAIL, demoPassword } from '../../server/settings';
+
+/** The prefix of the app's plain preferences in localStorage. */
+export const PREF_PREFIX = 'tivaro.pref.';
+
+/** Every API request the page sends, as path and query. */
+export function recordRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) sent.push(`${url.pathname}${url.search}`);
+  });
+  return sent;
+}
+
+/**
+ * Opens the app past onboarding with `prefs` stored, and signs in through the login form (the
+ * demo learner unless another account is given).
+ */
+export async function signIn(
+  page: Page,
+  prefs: Record<string, unknown> = {},
+  account = { email: DEMO_EMAIL, password: demoPassword() },
+): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      // Once per tab: the journey's own logout must not be undone by a later navigation.
+      if (sessionStorage.getItem('journey-prefs')) return;
+      sessionStorage.setItem('journey-prefs', '1');
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: PREF_PREFIX, values: { isFirstTime: false, ...prefs } },
+  );
+  await page.goto('/');
+  const login = page.getByTestId('login-view');
+  await login.getByTestId('field-Email').fill(account.email);
+  await login.getByTestId('field-Password').fill(account.password);
+  await login.getByTestId('login-button').click();
+  await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+}
+
+/** Scrolls a list by the mouse wheel until `done` holds (40 turns at most). */
+export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('list not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && !(await done()); i += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(250);
+  }
+}
