@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { DEMO_EMAIL, demoPassword } from '../server/settings';
 import { checkA11y } from './support/a11y';
-import { signIn } from './support/signIn';
+import { signIn } from './support/session';
 
 const SLUG = 'complete-web-development-bootcamp';
 
