@@ -65,6 +65,8 @@ const replyCards = (page: Page) =>
   page
     .getByTestId('replies-of-question-view')
     .locator('[data-testid^="reply-"]:not([data-testid="reply-list"])');
+/** Waits until a dialog has faded in: only then is it a named dialog that holds the focus. */
+const shown = (page: Page, name: string) => expect(page.getByRole('dialog', { name })).toBeVisible();
 const snackbar = (page: Page) => page.getByTestId('snackbar').last();
 
 test.describe('questions and answers of a lesson', () => {
@@ -102,7 +104,7 @@ test.describe('questions and answers of a lesson', () => {
     const title = `How do I keep a footer at the bottom? (${Date.now()})`;
     await qnaTab(page).getByTestId('add-question').click();
     const dialog = page.getByTestId('add-question-dialog');
-    await expect(dialog).toBeVisible();
+    await shown(page, 'Add Question');
     await shot('question-dialog-open');
     await dialog.getByTestId('add-question-dialog-create').click();
     await expect(dialog.getByText('Question is required')).toBeVisible();
@@ -129,6 +131,7 @@ test.describe('questions and answers of a lesson', () => {
     // Reply: spaces alone are refused; then the reply, trimmed, with a bin (it is the learner's own).
     await thread.getByTestId('add-response').click();
     const replyDialog = page.getByTestId('add-reply-dialog');
+    await shown(page, 'Add Response');
     await replyDialog.getByTestId('reply-field').fill('    ');
     await replyDialog.getByTestId('add-reply-dialog-create').click();
     await expect(replyDialog.getByText('Reply is required')).toBeVisible();
@@ -153,6 +156,7 @@ test.describe('questions and answers of a lesson', () => {
 
     // A seeded thread with replies by others: the bin only on the learner's own replies.
     await page.getByTestId('app-bar-back').last().click();
+    await chooseLesson(page, sectionId, asked);
     const busy = cards(page)
       .filter({ hasText: /[2-9]Response/ })
       .first();
@@ -214,6 +218,7 @@ test.describe('questions and answers of a lesson', () => {
 
     await qnaTab(page).getByTestId('add-question').click();
     const dialog = page.getByTestId('add-question-dialog');
+    await shown(page, 'أضف سؤالًا');
     await dialog.getByTestId('add-question-dialog-create').click();
     await expect(dialog.getByText('السؤال مطلوب')).toBeVisible();
     await expect(dialog.getByText('الوصف مطلوب')).toBeVisible();
@@ -230,6 +235,7 @@ test.describe('questions and answers of a lesson', () => {
     await shot('thread');
     await thread.getByTestId('add-response').click();
     const replyDialog = page.getByTestId('add-reply-dialog');
+    await shown(page, 'أضف ردًا');
     await replyDialog.getByTestId('add-reply-dialog-create').click();
     await expect(replyDialog.getByText('الرد مطلوب')).toBeVisible();
     await shot('reply-dialog-invalid');
