@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL, demoPassword } from '../../server/settings';
 
 /** The prefix of the app's plain preferences in localStorage. */
@@ -52,3 +52,20 @@ export async function scrollUntil(page: Page, list: Locator, done: () => Promise
     await page.waitForTimeout(250);
   }
 }
+
+let registered = 0;
+/** A new account on the stand-in server, for journeys that change a learner's data. */
+export async function registerLearner(
+  request: APIRequestContext,
+  name = 'Nour Haddad',
+): Promise<{ email: string; password: string }> {
+  const account = { email: `journey-${Date.now()}-${++registered}@tivaro.test`, password: 'journey-pass' };
+  const answer = await request.post('/api/register', {
+    data: { name, email: account.email, password: account.password, password_confirmation: account.password },
+  });
+  expect(answer.status()).toBe(200);
+  return account;
+}
+
+/** A profile value as the account screen shows it: set apart in its own reading direction. */
+export const shownValue = (value: string) => `\u2068${value}\u2069`;

@@ -8,12 +8,6 @@ declare module '../core/navigation/AppRoutes' {
     CartView: undefined;
     CourseDetailsView: { slug: string };
     LandingViewForVideo: { slug: string };
-    LanguageListView: undefined;
-    CurrencyListView: undefined;
-    AccountSettingLandingView: undefined;
-    FAQView: undefined;
-    TermsAndConditionView: undefined;
-    PrivacyPolicyView: undefined;
   }
 }
 
@@ -36,10 +30,4 @@ export const placeholderRoutes = defineRoutes({
   CartView: placeholder('CartView'),
   CourseDetailsView: placeholder('CourseDetailsView'),
   LandingViewForVideo: placeholder('LandingViewForVideo'),
-  LanguageListView: placeholder('LanguageListView'),
-  CurrencyListView: placeholder('CurrencyListView'),
-  AccountSettingLandingView: placeholder('AccountSettingLandingView'),
-  FAQView: placeholder('FAQView'),
-  TermsAndConditionView: placeholder('TermsAndConditionView'),
-  PrivacyPolicyView: placeholder('PrivacyPolicyView'),
 });

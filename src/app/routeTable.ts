@@ -6,8 +6,12 @@ import type { RouteName } from '../core/navigation/AppRoutes';
 import type { RouteFragment } from '../core/navigation/defineRoutes';
 import { loadScreen } from '../core/navigation/lazyScreen';
 import { authenticationRoutes } from '../features/authentication/routes';
+import { accountRoutes } from '../features/account/routes';
 import { cartRoutes } from '../features/cart/routes';
 import { categoriesRoutes } from '../features/categories/routes';
+import { currencyRoutes } from '../features/currency/routes';
+import { helpRoutes } from '../features/help/routes';
+import { languageRoutes } from '../features/language/routes';
 import { courseRoutes } from '../features/course/routes';
 import { learningRoutes } from '../features/learning/routes';
 import { navigationBarRoutes } from '../features/navigation_bar/routes';
@@ -28,6 +32,10 @@ export const routeTable: RouteFragment<RouteName> = {
   ...courseRoutes,
   ...searchRoutes,
   ...learningRoutes,
+  ...languageRoutes,
+  ...currencyRoutes,
+  ...accountRoutes,
+  ...helpRoutes,
   ...cartRoutes,
   ...paymentRoutes,
   ...qnaRoutes,

@@ -7,12 +7,7 @@ import { ApiService } from './ApiService';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../storage/SharedPrefUtil';
 
 // Node has no React Native FormData file descriptors: read the file from disk instead.
-jest.mock('../platform/formFile', () => ({
-  appendFormFile: async (form: FormData, field: string, filePath: string, name: string, type: string) => {
-    const nodeFs = jest.requireActual<typeof import('node:fs')>('node:fs');
-    form.append(field, new File([nodeFs.readFileSync(filePath)], name, { type }));
-  },
-}));
+jest.mock('../platform/formFile', () => jest.requireActual('../../test/nodeFormFile'));
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 

@@ -1,4 +1,7 @@
-// Adds a browser file (a blob:, data: or http URL from the picker) to a multipart form.
+import { rememberedFile } from './browserFiles';
+
+// Adds a browser file to a multipart form: a file chosen in the picker goes as it is, under
+// its own name; any other address (a blob:, data: or http URL) is read first.
 
 export async function appendFormFile(
   form: FormData,
@@ -7,6 +10,11 @@ export async function appendFormFile(
   name: string,
   type: string,
 ): Promise<void> {
+  const chosen = rememberedFile(path);
+  if (chosen) {
+    form.append(field, chosen, chosen.name);
+    return;
+  }
   const response = await fetch(path);
   if (!response.ok) throw new Error(`Could not read ${name}`);
   const blob = await response.blob();

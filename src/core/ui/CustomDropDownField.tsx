@@ -126,7 +126,13 @@ export const CustomDropDownField = observer(function CustomDropDownField({
         />
         <AppIcon name="assets/icons/arrow_down.svg" size={w(14)} color={AppColors.titleTextColor} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={translations.lookup(hint)}
+      >
         <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
         <View
           testID={`${testID}-menu`}
@@ -153,7 +159,12 @@ export const CustomDropDownField = observer(function CustomDropDownField({
               { height: 40, borderRadius: r(10), fontSize: sp(14) },
             ]}
           />
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+            role="menu"
+            aria-label={translations.lookup(hint)}
+          >
             {search.shown.map((entry) => (
               <Pressable
                 key={entry}

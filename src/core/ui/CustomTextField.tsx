@@ -79,12 +79,14 @@ export const CustomTextField = observer(function CustomTextField({
           onChangeText={(text) => controller.setText(text)}
           placeholder={translations.lookup(hintText)}
           placeholderTextColor={AppColors.grey}
+          aria-invalid={error !== null}
           keyboardType={keyboardType}
           secureTextEntry={obscured}
           autoCapitalize={isPassword || keyboardType === 'email-address' ? 'none' : 'sentences'}
           autoCorrect={!isPassword}
           multiline={multiline}
-          numberOfLines={multiline ? maxLines : undefined}
+          // Opens minLines tall; where the field grows with its text, maxHeight stops it at maxLines.
+          numberOfLines={multiline ? minLines : undefined}
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[
             styles.input,

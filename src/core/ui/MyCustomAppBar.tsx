@@ -39,7 +39,8 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
   isShowBackButton = false,
   isShowNotification = true,
 }: MyCustomAppBarProps) {
-  const { isLtr } = useTranslations();
+  const translations = useTranslations();
+  const { isLtr } = translations;
   const mirror = isLtr ? undefined : { transform: [{ scaleX: -1 }] };
   return (
     <View
@@ -52,7 +53,11 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
     >
       {isShowBackButton ? (
         <>
-          <PressEffect testID="app-bar-back" accessibilityLabel="Back" onPress={() => nav.pop()}>
+          <PressEffect
+            testID="app-bar-back"
+            accessibilityLabel={translations.lookup('Back')}
+            onPress={() => nav.pop()}
+          >
             <View style={[styles.center, { width: w(25), height: h(50) }]}>
               <AppIcon
                 name="assets/icons/arrow_back.svg"
@@ -77,7 +82,7 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
         <>
           <PressEffect
             testID="app-bar-wishlist"
-            accessibilityLabel="Wishlist"
+            accessibilityLabel={translations.lookup('Wishlist')}
             onPress={() => nav.push('WishListView')}
           >
             <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>

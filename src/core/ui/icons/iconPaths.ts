@@ -49,7 +49,18 @@ export type AppIconName =
   | 'edit'
   | 'filter'
   | 'book'
-  | 'profile';
+  | 'profile'
+  | 'mail'
+  | 'phone'
+  | 'city'
+  | 'cake'
+  | 'password'
+  | 'home_work'
+  | 'link'
+  | 'facebook'
+  | 'linkedin'
+  | 'github'
+  | 'x_mark';
 
 type IconGroup = Partial<Record<AppIconName, readonly IconPart[]>>;
 
@@ -206,11 +217,56 @@ const account = {
   ],
 } satisfies IconGroup;
 
+// Profile details, the edit options and the social networks (brand marks drawn as outlines).
+const profileDetails = {
+  mail: [rect(3, 5.5, 18, 13, 2.5), 'M3.8 7.4l8.2 5.8 8.2-5.8'],
+  phone: [
+    'M6.6 3.5h2.6l1.5 4-2 1.3a11 11 0 0 0 6.5 6.5l1.3-2 4 1.5v2.6a2 2 0 0 1-2.2 2A16.5 16.5 0 0 1 4.6 5.7a2 2 0 0 1 2-2.2z',
+  ],
+  city: [
+    'M3 20.5h18',
+    'M5 20.5V7.5l6.5-3v16',
+    'M11.5 10H19v10.5',
+    'M7.6 9.5h1.3M7.6 12.5h1.3M7.6 15.5h1.3M14 13h2.2M14 16.2h2.2',
+  ],
+  cake: [
+    rect(4.5, 11.5, 15, 9, 2),
+    'M4.5 15.3c1.25 1 2.5 1 3.75 0s2.5-1 3.75 0 2.5 1 3.75 0 2.5-1 3.75 0',
+    'M12 11.5V8.5',
+    'M12 3.5c1 1 1.3 1.9 0 2.8-1.3-.9-1-1.8 0-2.8z',
+  ],
+  password: [rect(2.5, 7, 19, 10, 3), dot(7.5, 12, 1.3), dot(12, 12, 1.3), dot(16.5, 12, 1.3)],
+  home_work: [
+    'M2.8 10.6L8.5 6l5.7 4.6',
+    'M4.5 9.3v10.2h8V9.3',
+    'M7.3 19.5v-4h2.4v4',
+    rect(14.5, 12.5, 7, 7, 1.5),
+    'M16.6 12.5v-1.6h2.8v1.6',
+  ],
+  link: [
+    'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1',
+    'M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
+  ],
+  facebook: [rect(3, 3, 18, 18, 4.5), 'M15.5 7.8h-1.7A1.8 1.8 0 0 0 12 9.6V21', 'M9.3 12.8h5.7'],
+  linkedin: [
+    rect(3, 3, 18, 18, 4.5),
+    'M8 10.6V17',
+    dot(8, 7.4, 1.1),
+    'M11.6 17v-6.4M11.6 13.3c0-1.7 1.1-2.7 2.5-2.7s2.4 1 2.4 2.7V17',
+  ],
+  github: [
+    'M9.4 20v-2.5c-2.6.6-3.2-1.2-3.6-1.9-.3-.6-.8-.8-1.2-.9',
+    'M14.6 20v-2.9c0-.8-.3-1.4-.7-1.7 2.4-.3 4.4-1.3 4.4-4.5 0-.9-.3-1.8-.9-2.4.2-.6.2-1.5-.1-2.2 0 0-.7-.2-2.4.9a7.8 7.8 0 0 0-4.4 0C8.8 4.2 8.1 4.4 8.1 4.4c-.3.7-.3 1.6-.1 2.2-.6.6-.9 1.5-.9 2.4 0 3.2 2 4.2 4.4 4.5-.4.3-.6.8-.7 1.4',
+  ],
+  x_mark: ['M3.8 4h4.6L20.2 20h-4.6z', 'M19.6 4l-6.3 7.1M10.7 12.9L4.4 20'],
+} satisfies IconGroup;
+
 export const iconPaths: Record<AppIconName, readonly IconPart[]> = {
   ...status,
   ...navigation,
   ...course,
   ...account,
+  ...profileDetails,
 };
 
 export const appIconNames = Object.keys(iconPaths) as AppIconName[];

@@ -43,13 +43,14 @@ const TabButton = observer(function TabButton({
   index: number;
   nav: BottomNavController;
 }) {
+  const translations = useTranslations();
   const selected = nav.selectedIndex === index;
   const color = selected ? AppColors.activeIconColor : AppColors.inactiveIconColor;
   return (
     <PressEffect
       testID={`tab-${tab.label}`}
       accessibilityRole="tab"
-      accessibilityLabel={tab.label}
+      accessibilityLabel={translations.lookup(tab.label)}
       onPress={() => nav.updateIndex(index)}
       style={styles.button}
       contentStyle={styles.buttonContent}
@@ -86,6 +87,7 @@ export const CustomPersistentBottomNavBar = observer(function CustomPersistentBo
       <SafeAreaView
         edges={['bottom']}
         style={[styles.bar, { borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]}
+        role="navigation"
       >
         <View accessibilityRole="tablist" style={[styles.row, directionStyle(isLtr), { height: h(70) }]}>
           {tabs.map((tab, index) => (

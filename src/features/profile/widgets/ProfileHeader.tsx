@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { mediaUrl } from '../../../core/api/ApiEndpoint';
 import { h, sp, w } from '../../../core/theme/scale';
+import { useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { images } from '../../../core/ui/images';
 import type { UserDataResponseModel } from '../models/UserDataResponseModel';
@@ -17,6 +18,7 @@ export const ProfileHeader = observer(function ProfileHeader({
 }: {
   profile: UserDataResponseModel | null;
 }) {
+  const translations = useTranslations();
   const [brokenImage, setBrokenImage] = useState<string | null>(null);
   const size = w(96);
   const image = profile?.data.image ?? null;
@@ -27,6 +29,7 @@ export const ProfileHeader = observer(function ProfileHeader({
         {brokenImage !== null && brokenImage === image ? null : (
           <Image
             testID="profile-picture"
+            accessibilityLabel={translations.lookup('Profile picture')}
             source={source}
             onError={() => setBrokenImage(image)}
             contentFit="cover"

@@ -28,7 +28,13 @@ export const ProfileMenuRow = observer(function ProfileMenuRow({
   const { isLtr } = translations;
   const colour = destructive ? AppColors.mainRedColor : AppColors.titleTextColor;
   return (
-    <PressEffect testID={testID} accessibilityLabel={label} onPress={onPress}>
+    <PressEffect
+      testID={testID}
+      accessibilityLabel={
+        detail !== undefined ? `${translations.lookup(label)} ( ${detail} )` : translations.lookup(label)
+      }
+      onPress={onPress}
+    >
       <View
         style={[
           styles.row,
