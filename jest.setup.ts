@@ -22,3 +22,10 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// expo-intent-launcher: no app answers an intent under Jest.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: async () => {
+    throw new Error('No activity found to handle the intent');
+  },
+}));

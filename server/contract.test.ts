@@ -15,6 +15,11 @@ import { PopularCourseResponseModel } from '../src/features/course/models/Popula
 import { EnrolledCourseResponseModel } from '../src/features/learning/models/EnrolledCourseResponseModel';
 import { OnboardingModel } from '../src/features/onboarding/models/OnboardingModel';
 import { UserDataResponseModel } from '../src/features/profile/models/UserDataResponseModel';
+import { AnnouncementResponseModel } from '../src/features/workspace/models/AnnouncementResponseModel';
+import { CheckCertificateForDownloadResponseModel } from '../src/features/workspace/models/CheckCertificateForDownloadResponseModel';
+import { LearningCourseDetailsModel } from '../src/features/workspace/models/LearningCourseDetailsModel';
+import { LessonResourceModel } from '../src/features/workspace/models/LessonResourceModel';
+import { VideoFileResponseModel } from '../src/features/workspace/models/VideoFileResponseModel';
 import { CourseLanguageResponseModel } from '../src/features/search/models/CourseLanguageResponseModel';
 import { CourseLevelResponseModel } from '../src/features/search/models/CourseLevelResponseModel';
 import { SearchResultResponseModel } from '../src/features/search/models/SearchResultResponseModel';
@@ -32,8 +37,6 @@ const sharedEnvelope =
   (item: z.ZodType = z.unknown(), form: 'strict' | 'lenient' = 'strict'): Decoder =>
   (body) =>
     decode(listEnvelope(item, form), body);
-const eachInstructor: Decoder = (body) =>
-  (body.data as { instructor: unknown }[]).map((a) => Instructor.fromJson(a.instructor));
 
 const search =
   '/api/search-courses?limit=10&currency=USD&search=&main_category=&sub_category=&price=&languages=&levels=&rating=&page=1';
@@ -128,9 +131,28 @@ const contracts: [name: string, request: InjectOptions, decoder: Decoder][] = [
   [
     'learning view',
     json('GET', `/api/learning/${SHOWCASE_COURSE}`),
-    (b) => Instructor.fromJson((b.data as Body).instructor),
+    (b) => LearningCourseDetailsModel.fromJson(b),
   ],
-  ['announcements', json('GET', `/api/learning/${SHOWCASE_COURSE}/announcements`), eachInstructor],
+  [
+    'lesson file',
+    json('GET', `/api/learning/${SHOWCASE_COURSE}/get-file-info/lesson/1`),
+    (b) => VideoFileResponseModel.fromJson(b),
+  ],
+  [
+    'document file',
+    json('GET', `/api/learning/${SHOWCASE_COURSE}/get-file-info/document/3`),
+    (b) => LessonResourceModel.fromJson(b.data),
+  ],
+  [
+    'course progress',
+    json('GET', `/api/learning/${SHOWCASE_COURSE}/progress`),
+    (b) => CheckCertificateForDownloadResponseModel.fromJson(b),
+  ],
+  [
+    'announcements',
+    json('GET', `/api/learning/${SHOWCASE_COURSE}/announcements`),
+    (b) => AnnouncementResponseModel.fromJson(b),
+  ],
   ['question threads', json('GET', `/api/questions/${SHOWCASE_COURSE}/1`), sharedEnvelope()],
   [
     'new question',

@@ -126,7 +126,7 @@ export const announcementPool: [title: string, body: string][] = [
     '<p>A new lesson on <em>common mistakes</em> is now in the second section. It takes about ten minutes.</p>',
   ],
   [
-    'Live Q&amp;A next week',
+    'Live Q&A next week',
     '<p>Join the live session on Thursday at 18:00 UTC. Bring your project questions.</p><ul><li>Code reviews</li><li>Career questions</li></ul>',
   ],
   [

@@ -118,9 +118,19 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Reviews', 'التقييمات'],
   ['Description', 'الوصف'],
   ['Untitled', 'بدون عنوان'],
+  ['Course Details', 'تفاصيل الدورة'],
+  ['Play', 'تشغيل'],
+  ['Locked', 'مقفل'],
+  ['Reviews could not be loaded.', 'تعذر تحميل التقييمات.'],
+  ['Try again', 'حاول مرة أخرى'],
+  ['Video player', 'مشغل الفيديو'],
+  ['This video cannot be played.', 'لا يمكن تشغيل هذا الفيديو.'],
+  ['Loading', 'جارٍ التحميل'],
 
   // Wishlist, cart and payment
   ['Wish List', 'قائمة الأمنيات'],
+  ['Wishlist', 'قائمة الأمنيات'],
+  ['Failed to fetch wishlist data', 'تعذر تحميل قائمة الأمنيات'],
   ['Cart', 'السلة'],
   ['Your cart is empty', 'سلتك فارغة'],
   ['Sub Total', 'المجموع الفرعي'],
@@ -151,6 +161,13 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Share this Course', 'شارك هذه الدورة'],
   ['Announcements', 'الإعلانات'],
   ['Certificate not available Please Complete the course', 'الشهادة غير متاحة، يرجى إكمال الدورة'],
+  ['Play', 'تشغيل'],
+  ['Completed', 'مكتمل'],
+  ['Quiz', 'اختبار'],
+  ['Quiz is not available', 'الاختبار غير متاح'],
+  ['Questions about this lesson will appear here.', 'ستظهر هنا الأسئلة عن هذا الدرس.'],
+  ['The course address was copied.', 'تم نسخ رابط الدورة.'],
+  ['The certificate could not be opened.', 'تعذر فتح الشهادة.'],
 
   // Resource downloads
   ['File Name', 'اسم الملف'],
@@ -161,6 +178,8 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Press the button to start download', 'اضغط الزر لبدء التنزيل'],
   ['Storage permission denied.', 'تم رفض إذن التخزين.'],
   ['No file has been downloaded yet.', 'لم يتم تنزيل أي ملف بعد.'],
+  ['Failed to load the file details. Please try again.', 'تعذر تحميل تفاصيل الملف. يرجى المحاولة مرة أخرى.'],
+  ['Close', 'إغلاق'],
 
   // Quizzes
   ['No data available', 'لا توجد بيانات متاحة'],

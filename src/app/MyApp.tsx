@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from '../core/theme/AppColors';
@@ -11,6 +11,7 @@ import { RootStack } from './RootStack';
 import { registry } from '../core/state/ControllerRegistry';
 import { createRouteTracker } from '../core/navigation/routeLifetimes';
 import { NotificationHost } from '../core/notifications/NotificationHost';
+import { courseLinks, listenForCourseLinks } from './links/courseLinks';
 
 registry.setTopOwnerProvider(() => nav.topRouteKey());
 
@@ -29,7 +30,12 @@ const theme: Theme = {
 /** The application: the navigation container with the root stack, notifications above it. */
 export function MyApp() {
   const tracker = useMemo(() => createRouteTracker(), []);
-  const track = () => tracker.update(navigationRef.getRootState());
+  const track = () => {
+    tracker.update(navigationRef.getRootState());
+    // A shared course address waits for the signed-in shell, then opens over it.
+    courseLinks.openWhenReady();
+  };
+  useEffect(() => listenForCourseLinks(), []);
   return (
     <SafeAreaProvider>
       <View style={styles.page}>

@@ -19,6 +19,8 @@ import { onboardingRoutes } from '../features/onboarding/routes';
 import { paymentRoutes } from '../features/payment/routes';
 import { qnaRoutes } from '../features/qna/routes';
 import { searchRoutes } from '../features/search/routes';
+import { workspaceRoutes } from '../features/workspace/routes';
+import { wishlistRoutes } from '../features/wishlist/routes';
 import { placeholderRoutes } from './placeholderRoutes';
 import { splashRoutes } from './splash/routes';
 
@@ -38,6 +40,8 @@ export const routeTable: RouteFragment<RouteName> = {
   ...helpRoutes,
   ...cartRoutes,
   ...paymentRoutes,
+  ...workspaceRoutes,
+  ...wishlistRoutes,
   ...qnaRoutes,
 };
 

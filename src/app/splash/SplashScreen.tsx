@@ -10,6 +10,7 @@ import { directionStyle } from '../../core/i18n/direction';
 import { images } from '../../core/ui/images';
 import { MultilingualDataController } from '../../core/i18n/MultilingualDataController';
 import { OnboardingController } from '../../features/onboarding/controllers/OnboardingController';
+import { splashChose } from '../links/courseLinks';
 import { chooseFirstScreen } from './splashDecision';
 import type { FirstScreen } from './splashDecision';
 
@@ -33,6 +34,11 @@ export const SplashScreen = observer(function SplashScreen() {
       live = false;
     };
   }, [showLogo, choice]);
+
+  useEffect(() => {
+    // A shared course address opens over the navigation bar once it is shown.
+    if (choice !== null) splashChose(choice);
+  }, [choice]);
 
   if (showLogo) {
     return (

@@ -78,6 +78,32 @@ describe('URL builders send the wire forms the server expects', () => {
   });
 });
 
+describe('values inside the path are percent-encoded as path segments', () => {
+  it.each([
+    [ApiEndpoint.coursesUrl('USD', 'c#-basics', 7), '/course/c%23-basics?currency=USD&user_id=7'],
+    [ApiEndpoint.courseReviewUrl('a/b?c', 1), '/course/reviews/a%2Fb%3Fc?page=1?limit=null'],
+    [ApiEndpoint.dashboardAddRemoveWishlistUrl('x y&z'), '/add-remove-wishlist/x%20y%26z'],
+    [ApiEndpoint.dashboardAddToCartUrl('100%'), '/add-to-cart/100%25'],
+    [ApiEndpoint.freeLessonInfoUrl('1/../2'), '/course/free-lesson-info/1%2F..%2F2'],
+    [ApiEndpoint.paymentApiUrl('USD', 'pay#now'), '/payment-api/pay%23now?currency=USD'],
+    [
+      ApiEndpoint.dashboardLearningGetFileInfoUrl('s', '3?x=1', 'lesson'),
+      '/learning/s/get-file-info/lesson/3%3Fx%3D1',
+    ],
+    [ApiEndpoint.courseSubCategoriesUrl('en', 'ui/ux'), '/course-sub-categories/ui%2Fux?language=en'],
+    [ApiEndpoint.dashboardLearningUrl(null), '/learning/null'],
+    [ApiEndpoint.freeLessonInfoUrl(undefined), '/course/free-lesson-info/null'],
+  ])('%s', (url, tail) => {
+    expect(url).toBe(apiBaseUrl + tail);
+  });
+
+  it('keeps the slug whole when the address is parsed', () => {
+    const url = new URL(ApiEndpoint.coursesUrl('USD', 'c#-basics', 7));
+    expect(decodeURIComponent(url.pathname.split('/').pop()!)).toBe('c#-basics');
+    expect(url.searchParams.get('user_id')).toBe('7');
+  });
+});
+
 describe('media paths', () => {
   it('are appended to the media base URL with no separator added', () => {
     expect(mediaUrl('uploads/a.png')).toBe(`${mediaBaseUrl}uploads/a.png`);

@@ -8,10 +8,11 @@ function v(value: Value): string {
 }
 
 /**
- * A value percent-encoded as one URL component: "&", "#" or "+" cannot cut a query, "/" or "?"
- * cannot leave a path segment. Absent values are "null".
+ * A value placed in a path segment, or a query value typed by the user: percent-encoded, so a
+ * slug such as "c#-basics" or a search for "C# & .NET" cannot cut the address short. Letters,
+ * digits, "-", "_" and "." go out unchanged; an absent value is "null".
  */
-function q(value: Value): string {
+function enc(value: Value): string {
   return value === null || value === undefined ? 'null' : encodeURIComponent(String(value));
 }
 
@@ -27,9 +28,12 @@ export interface SearchCoursesQuery {
   subCategory: Value;
 }
 
-/** Builders of request URLs under the API base URL. The query forms are what the server expects. */
+/**
+ * Builders of request URLs under the API base URL. The query forms are what the server expects;
+ * values inside the path are percent-encoded as path segments.
+ */
 export class ApiEndpoint {
-  static multilingualDataUrl = (languageCode: Value) => `${apiBaseUrl}/static-language/${v(languageCode)}`;
+  static multilingualDataUrl = (languageCode: Value) => `${apiBaseUrl}/static-language/${enc(languageCode)}`;
 
   static courseMainCategoriesUrl = (languageCode: Value) =>
     `${apiBaseUrl}/course-main-categories?language=${v(languageCode)}&limit=null`;
@@ -41,70 +45,75 @@ export class ApiEndpoint {
     `${apiBaseUrl}/fresh-courses?limit=null&currency=${v(currencyCode)}`;
 
   static courseSubCategoriesUrl = (languageCode: Value, categorySlug: Value) =>
-    `${apiBaseUrl}/course-sub-categories/${v(categorySlug)}?language=${v(languageCode)}`;
+    `${apiBaseUrl}/course-sub-categories/${enc(categorySlug)}?language=${v(languageCode)}`;
 
   static courseLevelsUrl = (languageCode: Value) =>
     `${apiBaseUrl}/course-levels?limit=null&language=${v(languageCode)}`;
 
   static searchCoursesUrl = (s: SearchCoursesQuery) =>
-    `${apiBaseUrl}/search-courses?limit=10&currency=${v(s.currencyCode)}&search=${q(s.search)}` +
-    `&main_category=${q(s.mainCategory)}&sub_category=${q(s.subCategory)}&price=${q(s.price)}` +
-    `&languages=${q(s.languages)}&levels=${q(s.levels)}&rating=${q(s.rating)}&page=${v(s.page)}`;
+    `${apiBaseUrl}/search-courses?limit=10&currency=${v(s.currencyCode)}&search=${enc(s.search)}` +
+    `&main_category=${enc(s.mainCategory)}&sub_category=${enc(s.subCategory)}&price=${enc(s.price)}` +
+    `&languages=${enc(s.languages)}&levels=${enc(s.levels)}&rating=${enc(s.rating)}&page=${v(s.page)}`;
 
   static coursesUrl = (currencyCode: Value, slug: Value, userId: Value) =>
-    `${apiBaseUrl}/course/${v(slug)}?currency=${v(currencyCode)}&user_id=${v(userId)}`;
+    `${apiBaseUrl}/course/${enc(slug)}?currency=${v(currencyCode)}&user_id=${v(userId)}`;
 
-  static freeLessonInfoUrl = (lessonId: Value) => `${apiBaseUrl}/course/free-lesson-info/${v(lessonId)}`;
+  static freeLessonInfoUrl = (lessonId: Value) => `${apiBaseUrl}/course/free-lesson-info/${enc(lessonId)}`;
 
   /** The second "?" is what the server expects. */
   static courseReviewUrl = (slug: Value, page: number) =>
-    `${apiBaseUrl}/course/reviews/${v(slug)}?page=${page}?limit=null`;
+    `${apiBaseUrl}/course/reviews/${enc(slug)}?page=${page}?limit=null`;
 
-  static dashboardAddRemoveWishlistUrl = (slug: Value) => `${apiBaseUrl}/add-remove-wishlist/${v(slug)}`;
+  static dashboardAddRemoveWishlistUrl = (slug: Value) => `${apiBaseUrl}/add-remove-wishlist/${enc(slug)}`;
 
-  // The cart and payment paths carry values from the server as one percent-encoded segment, so
-  // an odd slug or method key cannot point the request at another endpoint.
-  static dashboardAddToCartUrl = (slug: Value) => `${apiBaseUrl}/add-to-cart/${q(slug)}`;
+  static dashboardAddToCartUrl = (slug: Value) => `${apiBaseUrl}/add-to-cart/${enc(slug)}`;
 
   static dashboardCartListUrl = (currencyCode: Value) =>
     `${apiBaseUrl}/cart-list?currency=${v(currencyCode)}`;
 
-  static dashboardRemoveCartUrl = (slug: Value) => `${apiBaseUrl}/remove-from-cart/${q(slug)}`;
+  static dashboardRemoveCartUrl = (slug: Value) => `${apiBaseUrl}/remove-from-cart/${enc(slug)}`;
 
   static paymentMethodsListUrl = `${apiBaseUrl}/payment-gateway-list`;
 
   /** `method` arrives lower-cased from the caller. */
   static paymentApiUrl = (currencyCode: Value, method: Value) =>
-    `${apiBaseUrl}/payment-api/${q(method)}?currency=${v(currencyCode)}`;
+    `${apiBaseUrl}/payment-api/${enc(method)}?currency=${v(currencyCode)}`;
 
   static dashboardEnrolledCourseUrl = (page: number) =>
     `${apiBaseUrl}/enrolled-courses?limit=10&page=${page}`;
 
-  static dashboardLearningUrl = (slug: Value) => `${apiBaseUrl}/learning/${v(slug)}`;
+  static dashboardLearningUrl = (slug: Value) => `${apiBaseUrl}/learning/${enc(slug)}`;
 
   static dashboardLearningGetFileInfoUrl = (slug: Value, itemId: Value, type: Value) =>
-    `${apiBaseUrl}/learning/${v(slug)}/get-file-info/${v(type)}/${v(itemId)}`;
+    `${apiBaseUrl}/learning/${enc(slug)}/get-file-info/${enc(type)}/${enc(itemId)}`;
 
   static dashboardLearningLessonCompleteUrl = (itemId: Value) =>
-    `${apiBaseUrl}/learning/make-lesson-complete/${v(itemId)}`;
+    `${apiBaseUrl}/learning/make-lesson-complete/${enc(itemId)}`;
 
   static dashboardLearningAnnouncementUrl = (slug: Value) =>
-    `${apiBaseUrl}/learning/${v(slug)}/announcements`;
+    `${apiBaseUrl}/learning/${enc(slug)}/announcements`;
 
-  static checkStatusForDownloadCertificate = (slug: Value) => `${apiBaseUrl}/learning/${v(slug)}/progress`;
+  static checkStatusForDownloadCertificate = (slug: Value) => `${apiBaseUrl}/learning/${enc(slug)}/progress`;
+
+  /**
+   * The certificate page, opened in the browser: the server wants the token in the query. This
+   * address is a credential; never write it to the console or a log.
+   */
+  static downloadCertificateUrl = (slug: Value, token: string) =>
+    `${apiBaseUrl}/download-certificate/${v(slug)}?bearer_token=${encodeURIComponent(token)}`;
 
   static dashboardLearningQuizUrl = (slug: Value, quizId: Value) =>
-    `${apiBaseUrl}/learning/${v(slug)}/quiz/${v(quizId)}`;
+    `${apiBaseUrl}/learning/${enc(slug)}/quiz/${enc(quizId)}`;
 
-  static qnaUrl = (slug: Value, lessonId: Value) => `${apiBaseUrl}/questions/${v(slug)}/${v(lessonId)}`;
+  static qnaUrl = (slug: Value, lessonId: Value) => `${apiBaseUrl}/questions/${enc(slug)}/${enc(lessonId)}`;
 
-  static deleteQuestionReplyUrl = (replyId: Value) => `${apiBaseUrl}/questions/replay/${v(replyId)}`;
+  static deleteQuestionReplyUrl = (replyId: Value) => `${apiBaseUrl}/questions/replay/${enc(replyId)}`;
 
   static addQuestionUrl = (slug: Value, lessonId: Value) =>
-    `${apiBaseUrl}/questions-create/${v(slug)}/${v(lessonId)}`;
+    `${apiBaseUrl}/questions-create/${enc(slug)}/${enc(lessonId)}`;
 
   static addQuestionReplyUrl = (lessonId: Value, questionId: Value) =>
-    `${apiBaseUrl}/questions/replay/${v(lessonId)}/${v(questionId)}`;
+    `${apiBaseUrl}/questions/replay/${enc(lessonId)}/${enc(questionId)}`;
 
   static faqUrl = (languageCode: Value) => `${apiBaseUrl}/faqs?language=${v(languageCode)}`;
 
@@ -113,6 +122,11 @@ export class ApiEndpoint {
 
   static termsAndConditionsUrl = (languageCode: Value) =>
     `${apiBaseUrl}/terms-and-conditions?language=${v(languageCode)}`;
+}
+
+/** A course's public page, the address the learner shares. */
+export function coursePageUrl(slug: Value): string {
+  return `${mediaBaseUrl}course/${v(slug)}`;
 }
 
 /** A server-relative media path shown from the site root: concatenated as it is. */

@@ -13,7 +13,8 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.log(`Could not open ${url}: ${error instanceof Error ? error.message : String(error)}`);
+    // The address is left out: some carry a credential (the certificate's token).
+    console.log(`Could not open the address: ${error instanceof Error ? error.message : String(error)}`);
     return false;
   }
 }

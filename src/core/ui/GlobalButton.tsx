@@ -13,6 +13,8 @@ export interface GlobalButtonProps {
   onPress: () => void;
   color?: string;
   testID?: string;
+  /** Shown dimmed and not pressable (for example while what it started is still running). */
+  disabled?: boolean;
 }
 
 /** The app's filled button: a rounded box with its translated label centred. */
@@ -23,12 +25,16 @@ export const GlobalButton = observer(function GlobalButton({
   onPress,
   color = AppColors.primaryColor,
   testID,
+  disabled = false,
 }: GlobalButtonProps) {
   return (
-    <PressEffect onPress={onPress} testID={testID}>
+    <PressEffect onPress={onPress} testID={testID} disabled={disabled}>
       <View
         testID={testID ? `${testID}-box` : undefined}
-        style={[styles.box, { height, width, backgroundColor: color, borderRadius: r(12) }]}
+        style={[
+          styles.box,
+          { height, width, backgroundColor: color, borderRadius: r(12), opacity: disabled ? 0.6 : 1 },
+        ]}
       >
         <GlobalText
           text={label}

@@ -38,7 +38,7 @@ export const Screen = observer(function Screen({
       testID={testID}
       style={[styles.screen, { backgroundColor }, directionStyle(isLtr)]}
     >
-      {appBar}
+      {appBar ? <View role="banner">{appBar}</View> : null}
       <View role="main" style={[styles.content, style]}>
         {children}
       </View>

@@ -23,9 +23,14 @@ const SkeletonGroup = observer(function Skeleton({
   style,
   testID = 'loading-skeleton',
 }: SkeletonProps) {
-  const { isLtr } = useTranslations();
+  const translations = useTranslations();
   return (
-    <View testID={testID} accessibilityLabel="Loading" style={[directionStyle(isLtr), style]}>
+    <View
+      testID={testID}
+      role="progressbar"
+      aria-label={translations.lookup('Loading')}
+      style={[directionStyle(translations.isLtr), style]}
+    >
       {children}
     </View>
   );

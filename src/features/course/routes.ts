@@ -4,6 +4,7 @@ declare module '../../core/navigation/AppRoutes' {
   interface AppRoutes {
     AllPopularCourseListView: undefined;
     AllFreshCourseListView: undefined;
+    CourseDetailsView: { slug: string };
   }
 }
 
@@ -15,5 +16,9 @@ export const courseRoutes = defineRoutes({
   AllFreshCourseListView: {
     load: () => import('./views/AllFreshCourseListView').then((m) => m.AllFreshCourseListView),
     title: 'Fresh Courses',
+  },
+  CourseDetailsView: {
+    load: () => import('./views/CourseDetailsView').then((m) => m.CourseDetailsView),
+    title: 'Course Details',
   },
 });

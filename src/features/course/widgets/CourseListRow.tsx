@@ -21,8 +21,8 @@ export const CourseListRow = observer(function CourseListRow({
 }: CourseListRowProps) {
   return (
     <PressEffect
+      // Named by its content: title, instructor line, rating and price.
       testID={`course-row-${course.slug}`}
-      accessibilityLabel={course.title}
       onPress={() => nav.push('CourseDetailsView', { slug: course.slug })}
     >
       <CourseRowBody

@@ -1,0 +1,2 @@
+export { ToggleWishController } from './controllers/ToggleWishController';
+export { WishListController } from './controllers/WishListController';

@@ -1,0 +1,2 @@
+export { LearningDataController } from './controllers/LearningDataController';
+export { workspaceRoutes } from './routes';

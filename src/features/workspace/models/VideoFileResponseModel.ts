@@ -1,0 +1,12 @@
+import { z } from 'zod';
+import { defineRecord, strict } from '../../../core/records/decoding';
+import { VideoData } from './VideoData';
+
+type VideoFileResponseValue = { status: string; data: VideoData };
+
+/** The answer to a lesson's file request. */
+export const VideoFileResponseModel = defineRecord(
+  z.object({ status: strict.text(), data: VideoData.schema }),
+  (m: VideoFileResponseValue) => ({ status: m.status, data: VideoData.toJson(m.data) }),
+);
+export type VideoFileResponseModel = VideoFileResponseValue;
