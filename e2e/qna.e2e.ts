@@ -21,19 +21,22 @@ async function courseLessons(request: APIRequestContext) {
   return { sectionId: section.id, asked, quiet };
 }
 
-/** Holds the question-list answers back until `release` is called, so the loading state shows. */
-async function holdThreads(page: Page) {
+/** Holds requests back until the returned function is called, so a waiting state shows. */
+async function holdRequests(page: Page, pattern: string, method: string) {
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/api/questions/${SLUG}/*`, async (route) => {
-    if (route.request().method() === 'GET') await gate;
+  await page.route(pattern, async (route) => {
+    if (route.request().method() === method) await gate;
     await route.fallback();
   });
   return async () => {
     release();
-    await page.unroute(`**/api/questions/${SLUG}/*`);
+    await page.unroute(pattern);
   };
 }
+
+/** Holds the question-list answers back, so the loading state shows. */
+const holdThreads = (page: Page) => holdRequests(page, `**/api/questions/${SLUG}/*`, 'GET');
 
 /** Looks at a state: a screenshot at phone size and the accessibility check. */
 function look(page: Page, testInfo: TestInfo, dir: string) {
@@ -138,7 +141,13 @@ test.describe('questions and answers of a lesson', () => {
     await shot('reply-dialog-invalid');
     await replyDialog.getByTestId('reply-field').fill('  Give the page a min-height of 100vh.  ');
     await shot('reply-dialog-filled');
+    // While the reply is on its way the button is busy.
+    const sendReply = await holdRequests(page, '**/api/questions/replay/**', 'POST');
     await replyDialog.getByTestId('add-reply-dialog-create').click();
+    await expect(replyDialog.getByTestId('add-reply-dialog-sending')).toBeVisible();
+    await expect(replyDialog.getByTestId('add-reply-dialog-create')).toHaveAttribute('aria-busy', 'true');
+    await shot('reply-dialog-sending');
+    await sendReply();
     await expect(replyDialog).toHaveCount(0);
     await expect(snackbar(page)).toContainText('Reply posted successfully.');
     const reply = thread.getByText('Give the page a min-height of 100vh.', { exact: true });
@@ -148,7 +157,11 @@ test.describe('questions and answers of a lesson', () => {
     await shot('thread-with-reply');
 
     // Delete it at once: the server's message, and the reloaded thread without it.
+    const sendDelete = await holdRequests(page, '**/api/questions/replay/*', 'DELETE');
     await thread.locator('[data-testid^="delete-reply-"]').click();
+    await expect(thread.locator('[data-testid^="delete-reply-"]')).toHaveAttribute('aria-disabled', 'true');
+    await shot('thread-deleting');
+    await sendDelete();
     await expect(snackbar(page)).toContainText('Reply deleted successfully.');
     await expect(reply).toHaveCount(0);
     await expect(thread.locator('[data-testid^="delete-reply-"]')).toHaveCount(0);

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 
 export interface PostDialogProps {
   /** The dialog's accessible name (a translation key). */
@@ -76,7 +77,7 @@ export const PostDialog = observer(function PostDialog({
             >
               <View style={[styles.action, styles.create, { minWidth: w(88), borderRadius: r(12) }]}>
                 {isSending ? (
-                  <ActivityIndicator testID={`${testID}-sending`} color={AppColors.white} />
+                  <ProgressIndicator testID={`${testID}-sending`} color={AppColors.white} label="Create" />
                 ) : (
                   <GlobalText
                     text="Create"

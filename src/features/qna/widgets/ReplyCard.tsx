@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslations } from '../../../core/i18n/direction';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import type { QnaReply } from '../models/QnaReply';
 import { PostHeader } from './PostHeader';
 
@@ -45,7 +46,7 @@ export const ReplyCard = observer(function ReplyCard({
             style={[styles.bin, { width: bin, height: bin, marginEnd: -w(10) }]}
           >
             {deletingThis ? (
-              <ActivityIndicator color={AppColors.mainRedColor} />
+              <ProgressIndicator color={AppColors.mainRedColor} label="Delete reply" />
             ) : (
               <AppIcon name="assets/icons/bin.svg" size={w(20)} color={AppColors.mainRedColor} />
             )}
