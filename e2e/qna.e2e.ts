@@ -1,24 +1,51 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { DEMO_EMAIL, demoPassword } from '../server/settings';
 import { checkA11y } from './support/a11y';
-import { signIn } from './support/session';
+import { registerLearner, signIn } from './support/session';
 
-const SLUG = 'complete-web-development-bootcamp';
+// The journeys change learners' data (posts, and the current lesson that choosing one records),
+// so they use accounts of their own in a free course that only they take part in.
+const SLUG = 'javascript-from-zero';
+const FELLOW_QUESTION = 'Why does my loop print the last value three times?';
+const FELLOW_REPLIES = ['I used var inside the loop.', 'Switching to let fixed it, thanks!'];
 
 interface Section {
   id: number;
   chapters: { type: string; item: { id: number } }[];
 }
 
-/** The first section of the course and its first two lessons: one with questions, one without. */
-async function courseLessons(request: APIRequestContext) {
-  const login = await request.post('/api/login', { data: { email: DEMO_EMAIL, password: demoPassword() } });
-  const token = (await login.json()).bearer_token as string;
-  const view = await request.get(`/api/learning/${SLUG}`, { headers: { Authorization: `Bearer ${token}` } });
+type Account = Awaited<ReturnType<typeof registerLearner>>;
+
+async function enrolled(request: APIRequestContext, account: Account) {
+  const login = await request.post('/api/login', { data: account });
+  const headers = { Authorization: `Bearer ${(await login.json()).bearer_token as string}` };
+  expect((await request.post(`/api/add-to-cart/${SLUG}`, { headers })).ok()).toBe(true);
+  return headers;
+}
+
+/**
+ * A learner for the journey and a fellow learner of the same free course, who has asked a
+ * question about its first lesson and replied to it twice. Gives the first section and its
+ * first two lessons: one with that question, one without.
+ */
+async function courseWithFellow(request: APIRequestContext) {
+  const learner = await registerLearner(request, 'Nour Haddad');
+  await enrolled(request, learner);
+  const fellow = await enrolled(request, await registerLearner(request, 'Omar Saleh'));
+  const view = await request.get(`/api/learning/${SLUG}`, { headers: fellow });
   const section = (await view.json()).data.curriculums[0] as Section;
   const [asked, quiet] = section.chapters.filter((c) => c.type === 'lesson').map((c) => c.item.id);
-  return { sectionId: section.id, asked, quiet };
+  await request.post(`/api/questions-create/${SLUG}/${asked}`, {
+    headers: fellow,
+    data: { question: FELLOW_QUESTION, description: 'for (var i = 0; i < 3; i++) setTimeout(...)' },
+  });
+  const threads = await (await request.get(`/api/questions/${SLUG}/${asked}`, { headers: fellow })).json();
+  for (const reply of FELLOW_REPLIES)
+    await request.post(`/api/questions/replay/${asked}/${threads.data[0].id as number}`, {
+      headers: fellow,
+      data: { reply },
+    });
+  return { learner, sectionId: section.id, asked, quiet };
 }
 
 /** Holds requests back until the returned function is called, so a waiting state shows. */
@@ -77,9 +104,9 @@ test.describe('questions and answers of a lesson', () => {
     page,
     request,
   }, testInfo) => {
-    const { sectionId, asked, quiet } = await courseLessons(request);
+    const { learner, sectionId, asked, quiet } = await courseWithFellow(request);
     const shot = look(page, testInfo, 'ltr');
-    await signIn(page);
+    await signIn(page, {}, learner);
     await openWorkspaceQna(page);
 
     // Before any lesson: the hint.
@@ -167,23 +194,20 @@ test.describe('questions and answers of a lesson', () => {
     await expect(thread.locator('[data-testid^="delete-reply-"]')).toHaveCount(0);
     await shot('thread-after-delete');
 
-    // A seeded thread with replies by others: the bin only on the learner's own replies.
+    // The fellow learner's thread: both replies are theirs, so no bin at all.
     await page.getByTestId('app-bar-back').last().click();
     await chooseLesson(page, sectionId, asked);
-    const busy = cards(page)
-      .filter({ hasText: /[2-9]Response/ })
-      .first();
-    await busy.click();
-    await expect(replyCards(page).first()).toBeVisible();
-    const bins = await thread.locator('[data-testid^="delete-reply-"]').count();
-    expect(bins).toBeLessThan(await replyCards(page).count());
+    await cards(page).filter({ hasText: FELLOW_QUESTION }).click();
+    await expect(replyCards(page)).toHaveCount(FELLOW_REPLIES.length);
+    for (const text of FELLOW_REPLIES) await expect(thread.getByText(text)).toBeVisible();
+    await expect(thread.locator('[data-testid^="delete-reply-"]')).toHaveCount(0);
     await shot('thread-others');
   });
 
   test('a failed load says so, and "Try again" loads the threads', async ({ page, request }, testInfo) => {
-    const { sectionId, asked } = await courseLessons(request);
+    const { learner, sectionId, asked } = await courseWithFellow(request);
     const shot = look(page, testInfo, 'ltr');
-    await signIn(page);
+    await signIn(page, {}, learner);
     await openWorkspaceQna(page);
     let failing = true;
     await page.route(`**/api/questions/${SLUG}/*`, async (route) => {
@@ -205,9 +229,9 @@ test.describe('questions and answers of a lesson', () => {
     page,
     request,
   }, testInfo) => {
-    const { sectionId, asked } = await courseLessons(request);
+    const { learner, sectionId, asked } = await courseWithFellow(request);
     const shot = look(page, testInfo, 'rtl');
-    await signIn(page, { text_direction: 'rtl', language_code: 'ar' });
+    await signIn(page, { text_direction: 'rtl', language_code: 'ar' }, learner);
     await openWorkspaceQna(page);
     await page.getByTestId('workspace-tab-QNA').click();
     await expect(qnaTab(page).getByTestId('qna-idle')).toHaveText('اختر أي درس لعرض الأسئلة');
