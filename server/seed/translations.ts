@@ -216,6 +216,9 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Description is required', 'الوصف مطلوب'],
   ['Reply is required', 'الرد مطلوب'],
   ['An unexpected error occurred. Please try again.', 'حدث خطأ غير متوقع. يرجى المحاولة مرة أخرى.'],
+  ['The questions could not be loaded.', 'تعذر تحميل الأسئلة.'],
+  ['Try again', 'أعد المحاولة'],
+  ['Delete reply', 'حذف الرد'],
 
   // Profile and account
   ['Language and Currency', 'اللغة والعملة'],

@@ -18,6 +18,7 @@ import { navigationBarRoutes } from '../features/navigation_bar/routes';
 import { onboardingRoutes } from '../features/onboarding/routes';
 import { paymentRoutes } from '../features/payment/routes';
 import { quizRoutes } from '../features/quiz/routes';
+import { qnaRoutes } from '../features/qna/routes';
 import { searchRoutes } from '../features/search/routes';
 import { workspaceRoutes } from '../features/workspace/routes';
 import { wishlistRoutes } from '../features/wishlist/routes';
@@ -46,6 +47,7 @@ export const routeTable: RouteFragment<RouteName> = {
   ...workspaceRoutes,
   ...wishlistRoutes,
   ...quizRoutes,
+  ...qnaRoutes,
 };
 
 /**

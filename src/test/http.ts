@@ -30,3 +30,16 @@ export async function request(
   }
   return { status: response.status, headers: response.headers, data };
 }
+
+type Options = { headers?: Record<string, string> };
+/* eslint-disable @typescript-eslint/no-explicit-any -- tests read the bodies they set up loosely */
+type Loose = any;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** The same requests in the shape of a common HTTP client: `get(url, {headers})`, `post(url, body, {headers})`. */
+export const testHttp = {
+  get: (url: string, { headers }: Options = {}) =>
+    request('GET', url, { headers }) as Promise<TestAnswer & { data: Loose }>,
+  post: (url: string, json: unknown, { headers }: Options = {}) =>
+    request('POST', url, { json, headers }) as Promise<TestAnswer & { data: Loose }>,
+};

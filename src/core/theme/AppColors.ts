@@ -12,6 +12,8 @@ export const AppColors = {
   globalButtonTextColor: '#F8F8F8',
   mainRedColor: '#ED3241',
   secondRedColor: '#FF616D',
+  /** Red for small texts (error messages, destructive labels): 5.8:1 on white, where mainRedColor is 4.1:1. */
+  errorTextColor: '#C4222F',
   successSnackBackgroundColor: '#E7F4E8',
   successSnackIconBackgroundColor: '#3AC0A0',
   warningSnackBackgroundColor: '#FFF4E4',

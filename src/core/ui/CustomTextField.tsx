@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   eye: { marginStart: 10 },
-  error: { color: AppColors.mainRedColor },
+  error: { color: AppColors.errorTextColor },
 });

@@ -37,6 +37,7 @@ export type AppIconName =
   | 'star_half'
   | 'star_empty'
   | 'check'
+  | 'plus'
   | 'chevron_right'
   | 'logout'
   | 'camera'
@@ -88,6 +89,7 @@ const status = {
 // Navigation and actions in app bars, lists and buttons.
 const navigation = {
   'assets/icons/cross.svg': ['M6.5 6.5l11 11M17.5 6.5l-11 11'],
+  plus: ['M12 5v14M5 12h14'],
   'assets/icons/arrow_down.svg': ['M6 9.5l6 6 6-6'],
   'assets/icons/arrow_back.svg': ['M19.5 12h-15M10.5 6l-6 6 6 6'],
   'assets/icons/arrow_forward.svg': ['M4.5 12h15M13.5 6l6 6-6 6'],

@@ -17,7 +17,7 @@ import { CurriculumItemRow } from '../widgets/CurriculumItemRow';
 import { CurriculumSection } from '../widgets/CurriculumSection';
 import { DocumentIcon } from '../widgets/DocumentIcon';
 import { openQuiz } from '../widgets/openQuiz';
-import { QnaDataController } from '../widgets/qnaBridge';
+import { QnaDataController } from '../../qna';
 import { ResourceDownloadBottomSheet } from '../widgets/ResourceDownloadBottomSheet';
 
 export interface CurriculumViewProps {

@@ -5,7 +5,7 @@ import { renderAtRoute } from '../../../test/renderAtRoute';
 import { requestsTo, scriptedPeerForFile } from '../../../test/scriptedPeer';
 import { json } from '../../../test/scriptedServer';
 import type { Reply } from '../../../test/scriptedServer';
-import { QnaDataController } from '../widgets/qnaBridge';
+import { QnaDataController } from '../../qna';
 import { LearningDataController } from '../controllers/LearningDataController';
 
 jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);

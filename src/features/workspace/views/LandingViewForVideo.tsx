@@ -12,7 +12,7 @@ import { COURSE_LOAD_FAILED, LearningDataController } from '../controllers/Learn
 import { ResourceToggleController, WORKSPACE_TABS } from '../controllers/ResourceToggleController';
 import { VideoPlayController } from '../controllers/VideoPlayController';
 import { LoadFailedNotice } from '../../../core/ui/LoadFailedNotice';
-import { QNAView, QnaDataController } from '../widgets/qnaBridge';
+import { QNAView, QnaDataController } from '../../qna';
 import { VideoArea } from '../widgets/VideoArea';
 import { WorkspaceLoading } from '../widgets/WorkspaceLoading';
 import { WorkspaceTabBar } from '../widgets/WorkspaceTabBar';
@@ -54,7 +54,7 @@ export const LandingViewForVideo = observer(function LandingViewForVideo({
     const inner =
       tabs.selectedTab === 1 ? (
         <ScrollView>
-          <QNAView />
+          <QNAView slug={slug} />
         </ScrollView>
       ) : course ? (
         <CurriculumView learning={learning} course={course} />

@@ -1,0 +1,7 @@
+// Questions and answers about a lesson. The learning workspace renders `QNAView` in its QNA tab
+// and points it at a lesson with `QnaDataController.fetchQNA(slug, lessonId)`; the controller is
+// registered untagged on the workspace's route (whichever of the two asks for it first).
+export { QnaDataController } from './controllers/QnaDataController';
+export { qnaRoutes } from './routes';
+export { QNAView } from './views/QNAView';
+export type { QNAViewProps } from './views/QNAView';

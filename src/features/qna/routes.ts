@@ -1,0 +1,14 @@
+import { defineRoutes } from '../../core/navigation/defineRoutes';
+
+declare module '../../core/navigation/AppRoutes' {
+  interface AppRoutes {
+    RepliesOfQuestionView: { id: number };
+  }
+}
+
+export const qnaRoutes = defineRoutes({
+  RepliesOfQuestionView: {
+    load: () => import('./views/RepliesOfQuestionView').then((m) => m.RepliesOfQuestionView),
+    title: 'Question',
+  },
+});
