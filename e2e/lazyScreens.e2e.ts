@@ -32,7 +32,7 @@ test.describe('screens loaded on demand', () => {
       await page.goto('/');
       const frame = page.getByTestId('screen-loading');
       await expect(frame).toBeVisible();
-      expect(asked).toBe(true);
+      await expect.poll(() => asked).toBe(true);
       await expect(page.getByTestId('first-screen')).toHaveCSS('direction', direction);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
