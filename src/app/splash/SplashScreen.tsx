@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/AppColors';
 import { h, w } from '../../core/theme/scale';
 import { screenFor } from '../screens';
 import { useController } from '../../core/state/useController';
 import { directionStyle } from '../../core/i18n/direction';
 import { images } from '../../core/ui/images';
+import { ProgressIndicator } from '../../core/ui/ProgressIndicator';
 import { MultilingualDataController } from '../../core/i18n/MultilingualDataController';
 import { OnboardingController } from '../../features/onboarding/controllers/OnboardingController';
 import { chooseFirstScreen } from './splashDecision';
@@ -36,20 +37,21 @@ export const SplashScreen = observer(function SplashScreen() {
 
   if (showLogo) {
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} role="main" aria-busy>
         <Image
           testID="splash-logo"
           source={images['assets/images/Logo.png']}
           style={{ width: w(180), height: h(120) }}
           contentFit="contain"
+          accessibilityLabel="Tivaro"
         />
       </View>
     );
   }
   if (choice === null) {
     return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primaryColor} />
+      <View style={styles.centre} role="main">
+        <ProgressIndicator />
       </View>
     );
   }

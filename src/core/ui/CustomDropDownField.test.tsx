@@ -51,7 +51,8 @@ describe('CustomDropDownField search', () => {
     fireEvent.changeText(search(), 'hin');
     expect(offered()).toEqual(['Hindi']);
 
-    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    // The backdrop is for the finger only: screen readers close the menu with their back gesture.
+    fireEvent.press(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('dropdown-search')).toBeNull();
 
     fireEvent.press(screen.getByTestId('dropdown'));

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { h, sp, w } from '../theme/scale';
 import { GlobalButton } from './GlobalButton';
 import { GlobalText } from './GlobalText';
+import { ProgressIndicator } from './ProgressIndicator';
 
 /**
  * What a screen shows while its code is still on its way: the app's background with a busy
@@ -18,8 +19,9 @@ export const ScreenFallback = observer(function ScreenFallback({
 }) {
   if (failed) {
     return (
-      <View style={[styles.frame, { gap: h(16) }]} role="alert" testID="screen-load-failed">
+      <View style={[styles.frame, { gap: h(16) }]} role="main" testID="screen-load-failed">
         <GlobalText
+          announce
           text="Could not load this screen. Check your connection."
           style={[styles.text, { fontSize: sp(14) }]}
         />
@@ -34,8 +36,8 @@ export const ScreenFallback = observer(function ScreenFallback({
     );
   }
   return (
-    <View style={styles.frame} testID="screen-loading" aria-busy accessibilityLabel="Loading">
-      <ActivityIndicator color={AppColors.primaryColor} />
+    <View style={styles.frame} testID="screen-loading" role="main">
+      <ProgressIndicator />
     </View>
   );
 });

@@ -22,6 +22,7 @@ export function ErrorPage({ message, supportCurrency }: ScreenProps<'ErrorPage'>
         <AppIcon name="assets/icons/failed_icon.svg" size={80} color={AppColors.mainRedColor} />
         <GlobalText
           testID="payment-error-message"
+          heading={1}
           text={message}
           translate={false}
           textAlign="center"

@@ -30,12 +30,15 @@ export const ProfileHeader = observer(function ProfileHeader({
             source={source}
             onError={() => setBrokenImage(image)}
             contentFit="cover"
+            // Decorative: the name is under it.
+            accessibilityLabel=""
             style={{ width: size, height: size, borderRadius: size / 2 }}
           />
         )}
       </View>
       <GlobalText
         testID="profile-name"
+        heading={1}
         text={profile?.data.name ?? NO_DATA}
         textAlign="center"
         style={[styles.name, { fontSize: sp(18), marginTop: h(12) }]}
