@@ -52,7 +52,7 @@ describe('CustomDropDownField search', () => {
     expect(offered()).toEqual(['Hindi']);
 
     // The backdrop is for the finger only: screen readers close the menu with their back gesture.
-    fireEvent.press(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(screen.queryByTestId('dropdown-search')).toBeNull();
 
     fireEvent.press(screen.getByTestId('dropdown'));

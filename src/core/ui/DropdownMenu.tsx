@@ -1,22 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 /* eslint-disable no-restricted-imports -- the menu's search box; its hint is translated here */
-import {
-  Dimensions,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 /* eslint-enable no-restricted-imports */
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { h, r, sp, w } from '../theme/scale';
 import { directionStyle, textDirectionStyle, useTranslations } from '../i18n/direction';
 import { webAria } from './a11y/webAria';
+import { Backdrop } from './Backdrop';
 import { MIN_TOUCH } from './GlobalButton';
 import { GlobalText } from './GlobalText';
 import type { DropdownSearch } from './controllers/DropdownSearch';
@@ -106,14 +98,7 @@ export const DropdownMenu = observer(function DropdownMenu({
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} aria-label={name}>
-      <Pressable
-        testID={`${testID}-backdrop`}
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessible={false}
-        tabIndex={-1}
-        aria-hidden
-      />
+      <Backdrop testID={`${testID}-backdrop`} onPress={onClose} />
       <View
         testID={`${testID}-menu`}
         style={[
@@ -180,7 +165,6 @@ export const DropdownMenu = observer(function DropdownMenu({
                 tabIndex={-1}
                 {...webAria({ 'data-active': isActive ? 'true' : undefined })}
                 onPress={() => onChoose(entry)}
-                onHoverIn={Platform.OS === 'web' ? () => search.setActive(index) : undefined}
                 style={({ pressed }) => [
                   styles.entry,
                   { paddingHorizontal: w(15) },

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { domId, webAria } from '../../../core/ui/a11y/webAria';
+import { Backdrop } from '../../../core/ui/Backdrop';
 import { MIN_TOUCH } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
@@ -49,13 +50,7 @@ export const LogoutDialogHost = observer(function LogoutDialogHost({
       {...webAria({ 'aria-describedby': messageId })}
     >
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessible={false}
-          tabIndex={-1}
-          aria-hidden
-        />
+        <Backdrop onPress={close} />
         <View
           testID="logout-dialog"
           style={[
