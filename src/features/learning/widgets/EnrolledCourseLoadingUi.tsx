@@ -54,9 +54,9 @@ export const EnrolledCourseLoadingUi = observer(function EnrolledCourseLoadingUi
 });
 
 const styles = StyleSheet.create({
-  list: { opacity: 0.75 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.neutralItemBackgroundColor },
   row: { flexDirection: 'row', alignItems: 'center' },
   shape: { backgroundColor: '#ECEEF5' },
-  progressText: { color: AppColors.inactiveIconColor, fontWeight: '600' },
+  // Placeholder text, but still readable (4.5:1 on the card).
+  progressText: { color: AppColors.onboardingSubtitleTextColor, fontWeight: '600' },
 });
