@@ -79,6 +79,34 @@ describe('CustomDropDownField search', () => {
   });
 });
 
+describe('CustomDropDownField for screen readers', () => {
+  it('is a combo box named by its label, its value the shown text, expanded while open', async () => {
+    const controller = new DropdownController();
+    render(
+      <CustomDropDownField
+        controller={controller}
+        items={items}
+        onChanged={() => {}}
+        hint="All Language"
+        label="Language"
+      />,
+    );
+    await translationsSettled();
+    const field = screen.getByRole('combobox', { name: 'Language' });
+    expect(field).toHaveAccessibilityValue({ text: 'All Language' });
+    expect(field).toBeCollapsed();
+
+    fireEvent.press(field);
+    expect(screen.getByRole('combobox', { name: 'Language' })).toBeExpanded();
+    // The entries are options; the chosen one is selected.
+    fireEvent.press(screen.getByRole('option', { name: 'Hindi' }));
+    expect(screen.getByRole('combobox', { name: 'Language' })).toHaveAccessibilityValue({ text: 'Hindi' });
+    fireEvent.press(screen.getByRole('combobox', { name: 'Language' }));
+    expect(screen.getByRole('option', { name: 'Hindi' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'Arabic' })).not.toBeSelected();
+  });
+});
+
 describe('DropdownController', () => {
   it('starts empty, stores a value (null as empty text) and resets', () => {
     const controller = new DropdownController();

@@ -41,10 +41,7 @@ export const EnrolledCourseLoadingUi = observer(function EnrolledCourseLoadingUi
   return (
     <View>
       <MyLearningsHeader showBackButton={false} />
-      <Skeleton
-        testID="enrolled-skeleton"
-        style={[styles.list, { paddingHorizontal: sideMargin(), gap: h(10) }]}
-      >
+      <Skeleton testID="enrolled-skeleton" style={{ paddingHorizontal: sideMargin(), gap: h(10) }}>
         {Array.from({ length: 10 }, (_, i) => (
           <PlaceholderCard key={i} />
         ))}
