@@ -3,10 +3,12 @@ import type { Page, TestInfo } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/settings';
 import { checkA11y } from './support/a11y';
 import { holdAnswers, PREF_PREFIX, signIn } from './support/session';
+import { smallTargets } from './support/targets';
 
 /**
  * Every built screen in the states the other journeys pass quickly or never reach (loading,
- * empty, failed, invalid), in both reading directions, checked by axe and photographed.
+ * empty, failed, invalid), in both reading directions: checked by axe, every control at least
+ * 48 x 48, and photographed.
  */
 const directions = [
   { dir: 'ltr', prefs: {} },
@@ -15,6 +17,7 @@ const directions = [
 
 async function look(page: Page, info: TestInfo, state: string) {
   await checkA11y(page, state);
+  expect(await smallTargets(page), `controls under 48 x 48 on "${state}"`).toEqual([]);
   await page.screenshot({ path: info.outputPath(`${state.replace(/[^\w]+/g, '-')}.png`) });
 }
 
@@ -80,9 +83,17 @@ for (const { dir, prefs } of directions) {
       await expect(page.getByTestId('popular-courses-skeleton')).toBeVisible();
       await expect(page.getByTestId('category-section-skeleton')).toBeVisible();
       await look(page, info, `home loading ${dir}`);
+      const blocks = ['category-section', 'popular-courses', 'fresh-courses'];
+      const heights = (suffix: string) =>
+        Promise.all(blocks.map(async (id) => (await page.getByTestId(id + suffix).boundingBox())?.height));
+      const skeletonHeights = await heights('-skeleton');
       await home();
       await expect(page.getByTestId('popular-courses')).toBeVisible();
       await look(page, info, `home ${dir}`);
+      // The skeletons had the loaded blocks' height: nothing below them jumped.
+      const loadedHeights = await heights('');
+      for (const [i, height] of loadedHeights.entries())
+        expect([blocks[i], height]).toEqual([blocks[i], expect.closeTo(skeletonHeights[i] ?? 0, 0)]);
       await page.getByTestId('home-screen').getByTestId('fresh-courses').scrollIntoViewIfNeeded();
       await look(page, info, `home scrolled ${dir}`);
 
@@ -112,6 +123,11 @@ for (const { dir, prefs } of directions) {
       await form.getByTestId('sub-category-placeholder').click();
       await expect(form.getByTestId('sub-category-warning')).toBeVisible();
       await look(page, info, `search form warning ${dir}`);
+      await form.getByTestId('dropdown-rating').click();
+      await expect(page.getByTestId('dropdown-rating-search')).toBeVisible();
+      await look(page, info, `rating drop-down open ${dir}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('dropdown-rating-search')).toHaveCount(0);
       await form.getByTestId('field-Search Courses').fill('nothing matches this');
       await form.getByTestId('field-Search Courses').press('Enter');
       await expect(page.getByTestId('no-data-found')).toBeVisible();

@@ -12,7 +12,7 @@ const directions = [
 test.describe('with the keyboard alone', () => {
   test('log in with Tab and Enter: the fields in order, a visible focus, Enter in the last field submits', async ({
     page,
-  }) => {
+  }, info) => {
     await page.addInitScript((prefix) => {
       localStorage.setItem(`${prefix}isFirstTime`, JSON.stringify(false));
     }, PREF_PREFIX);
@@ -44,6 +44,7 @@ test.describe('with the keyboard alone', () => {
     const order = await tabTo(page, 'login-button');
     expect(order).toEqual(['field-Password', 'toggle-Password', 'forgot-password-link']);
     expect(await focusRing(page)).toEqual({ style: 'solid', width: '2px' });
+    await page.screenshot({ path: info.outputPath('login-button-focused.png') });
 
     // Back to the password, typed, and Enter signs in.
     await tabTo(page, 'field-Password', { backwards: true });
@@ -55,7 +56,7 @@ test.describe('with the keyboard alone', () => {
   for (const { dir, prefs } of directions) {
     test(`${dir}: a filter drop-down opens with Enter or Space, moves with the arrows, closes with Escape`, async ({
       page,
-    }) => {
+    }, info) => {
       await signIn(page, prefs);
       await page.getByTestId('home-screen').waitFor();
       // To the Search tab through the home screen, and into it with Enter.
@@ -85,6 +86,7 @@ test.describe('with the keyboard alone', () => {
       await page.keyboard.press('ArrowDown');
       await expect.poll(active).toBe('Paid');
       await checkA11y(page, `pricing drop-down open, "Paid" active (${dir})`);
+      await page.screenshot({ path: info.outputPath(`pricing-open-${dir}.png`) });
       await page.keyboard.press('ArrowDown');
       await expect.poll(active).toBe('All');
       await page.keyboard.press('ArrowUp');
@@ -108,6 +110,7 @@ test.describe('with the keyboard alone', () => {
       await expect(pricing).toHaveText('Paid');
       await expect(pricing).toBeFocused();
       await checkA11y(page, `search form, "Paid" chosen (${dir})`);
+      await page.screenshot({ path: info.outputPath(`pricing-focused-${dir}.png`) });
     });
 
     test(`${dir}: the logout dialog opens from the keyboard, keeps the focus, and gives it back on Escape`, async ({

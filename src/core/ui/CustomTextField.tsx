@@ -79,6 +79,7 @@ export const CustomTextField = observer(function CustomTextField({
   const lineHeight = sp(FONT) * 1.3;
   const error = errorText ?? form?.errorFor(fieldKey) ?? null;
   const errorShown = error ? translations.lookup(error) : null;
+  const thick = focused || error !== null;
   const borderColor = error
     ? AppColors.mainRedColor
     : focused
@@ -98,9 +99,10 @@ export const CustomTextField = observer(function CustomTextField({
           {
             borderRadius: r(12),
             borderColor,
-            // The border thickens with focus or an error, the padding shrinks: nothing moves.
-            borderWidth: focused || error ? 2 : 1,
-            paddingHorizontal: w(PADDING) - (focused || error ? 1 : 0),
+            // The border thickens with focus or an error into a margin kept for it: nothing moves.
+            borderWidth: thick ? 2 : 1,
+            margin: thick ? 0 : 1,
+            paddingHorizontal: w(PADDING) - 1,
           },
         ]}
       >
@@ -136,8 +138,8 @@ export const CustomTextField = observer(function CustomTextField({
             {
               fontSize: sp(FONT),
               lineHeight: multiline ? lineHeight : undefined,
-              paddingVertical: PADDING - (focused || error ? 1 : 0),
-              minHeight: multiline ? lineHeight * minLines + 2 * PADDING : undefined,
+              paddingVertical: PADDING,
+              minHeight: multiline ? lineHeight * minLines + 2 * PADDING : MIN_TOUCH,
               maxHeight: multiline ? lineHeight * maxLines + 2 * PADDING : undefined,
             },
           ]}

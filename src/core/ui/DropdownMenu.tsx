@@ -1,7 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 /* eslint-disable no-restricted-imports -- the menu's search box; its hint is translated here */
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 /* eslint-enable no-restricted-imports */
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { AppColors } from '../theme/AppColors';
@@ -130,7 +139,7 @@ export const DropdownMenu = observer(function DropdownMenu({
           style={[
             styles.search,
             textDirectionStyle(isLtr),
-            { height: 40, borderRadius: r(10), fontSize: sp(14) },
+            { height: MIN_TOUCH, borderRadius: r(10), fontSize: sp(14) },
           ]}
         />
         <ScrollView
@@ -163,7 +172,8 @@ export const DropdownMenu = observer(function DropdownMenu({
                 role="option"
                 aria-selected={isSelected}
                 tabIndex={-1}
-                {...webAria({ 'data-active': isActive ? 'true' : undefined })}
+                // Marks the entry for the focus ring's outline (a web attribute, data-active).
+                {...(Platform.OS === 'web' && isActive ? { dataSet: { active: 'true' } } : {})}
                 onPress={() => onChoose(entry)}
                 style={({ pressed }) => [
                   styles.entry,
@@ -212,7 +222,9 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0, flexShrink: 1 },
   entry: { height: ENTRY_HEIGHT, justifyContent: 'center' },
   entrySelected: { backgroundColor: AppColors.neutralItemBackgroundColor },
-  entryActive: { backgroundColor: '#EEEEF8' },
+  // The entry the arrow keys are on: tinted and outlined (the outline comes with the focus ring's
+  // styles); the tint light enough for the primary colour of a chosen entry to read on it.
+  entryActive: { backgroundColor: AppColors.neutralItemBackgroundColor },
   entryPressed: { backgroundColor: '#E4E4F4' },
   entrySelectedText: { color: AppColors.primaryColor, fontWeight: '600' },
 });

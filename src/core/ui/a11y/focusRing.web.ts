@@ -18,6 +18,8 @@ export function installFocusRing(): void {
     `}`,
     // Rounded like the app's boxes, unless the control has corners of its own.
     `:where([tabindex="0"], button, a):focus-visible { border-radius: 12px; }`,
+    // A drop-down's search box has no border of its own to show focus.
+    `input[role="combobox"]:focus { outline: 2px solid ${AppColors.primaryColor}; outline-offset: 0; }`,
     // The option the arrow keys are on, in an open drop-down.
     `[role="option"][data-active="true"] { outline: 2px solid ${AppColors.primaryColor}; outline-offset: -2px; }`,
   ].join('\n');

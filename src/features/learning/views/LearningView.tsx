@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { sideMargin } from '../../../core/theme/gaps';
-import { h, sp, w } from '../../../core/theme/scale';
+import { h, sp } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
@@ -68,7 +68,7 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
           announce
           text={controller.errorMessage}
           textAlign="center"
-          style={[styles.message, { fontSize: sp(15), paddingHorizontal: w(24) }]}
+          style={[styles.message, { fontSize: sp(15), paddingHorizontal: sideMargin() }]}
         />
       </ScrollView>
     );
