@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page, Route, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { checkA11y } from './support/a11y';
-import { signIn } from './support/session';
+import { holdAnswers, signIn } from './support/session';
 const FREE = new Set(['javascript-from-zero', 'arabic-for-beginners']);
 
 interface Learner {
@@ -58,18 +58,6 @@ async function addFromDetails(page: Page, request: APIRequestContext, learner: L
     await expect(page.getByText(/Course added to cart\.|تمت إضافة الدورة إلى السلة\./)).toBeVisible();
     await page.getByTestId('app-bar-back').last().click();
   }
-}
-
-/** Holds the answers to requests matching `pattern` until the returned function is called. */
-async function holdAnswers(page: Page, pattern: string) {
-  const waiting: Route[] = [];
-  await page.route(pattern, (route) => {
-    waiting.push(route);
-  });
-  return async () => {
-    for (const route of waiting.splice(0)) await route.continue();
-    await page.unroute(pattern);
-  };
 }
 
 /** A one-finger drag along the row, towards the start of the reading direction. */

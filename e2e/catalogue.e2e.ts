@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/settings';
+import { checkA11y } from './support/a11y';
 import { PREF_PREFIX, recordRequests, scrollUntil, signIn } from './support/session';
 
 const countOf = (sent: string[], path: string) => sent.filter((s) => s.split('?')[0] === path).length;
@@ -35,6 +36,7 @@ test.describe('the signed-in shell and the catalogue', () => {
     await expect(home.getByTestId('popular-courses').locator('[data-testid^="course-card-"]')).toHaveCount(4);
     await expect(home.getByTestId('fresh-courses').locator('[data-testid^="course-card-"]')).toHaveCount(4);
     await expect(home.getByTestId('fresh-courses').getByText('Students').first()).toBeVisible();
+    await checkA11y(page, 'home');
 
     const homeLoads = [
       '/api/course-main-categories',
@@ -58,18 +60,21 @@ test.describe('the signed-in shell and the catalogue', () => {
     expect(
       await allCategories.locator('[data-testid^="category-"]:not([data-testid*="skeleton"])').count(),
     ).toBeGreaterThan(8);
+    await checkA11y(page, 'all categories');
     await back(page);
 
     await page.getByTestId('popular-header-view-all').click();
     const allPopular = page.getByTestId('all-popular-courses-screen');
     await expect(allPopular.getByText('Popular Courses', { exact: true })).toBeVisible();
     await expect.poll(() => allPopular.locator('[data-testid^="course-row-"]').count()).toBeGreaterThan(4);
+    await checkA11y(page, 'all popular courses');
     await back(page);
 
     await page.getByTestId('fresh-header-view-all').click();
     const allFresh = page.getByTestId('all-fresh-courses-screen');
     await expect(allFresh.getByText('Fresh Courses', { exact: true })).toBeVisible();
     await expect.poll(() => allFresh.locator('[data-testid^="course-row-"]').count()).toBeGreaterThan(4);
+    await checkA11y(page, 'all fresh courses');
     await back(page);
     expectHomeLoadedOnce();
 
@@ -78,6 +83,7 @@ test.describe('the signed-in shell and the catalogue', () => {
     const categoryResults = page.getByTestId('category-results');
     await expect(categoryResults.getByText('Category Results', { exact: true })).toBeVisible();
     await expect(categoryResults.locator('[data-testid^="course-row-"]').first()).toBeVisible();
+    await checkA11y(page, 'category results');
     expect(sent).toContain(
       '/api/search-courses?limit=10&currency=USD&search=&main_category=development&sub_category=&price=&languages=&levels=&rating=&page=1',
     );
@@ -94,7 +100,10 @@ test.describe('the signed-in shell and the catalogue', () => {
     await page.getByTestId('tab-Search').click();
     const search = page.getByTestId('search-view');
     await search.getByTestId('field-Search Courses').fill('  e ');
+    await checkA11y(page, 'search form');
     await search.getByTestId('dropdown-pricing').click();
+    await expect(page.getByTestId('dropdown-pricing-item-Paid')).toBeVisible();
+    await checkA11y(page, 'pricing drop-down open');
     await page.getByTestId('dropdown-pricing-item-Paid').click();
     await expect(search.getByTestId('dropdown-language')).toBeVisible();
     await search.getByTestId('dropdown-language').click();
@@ -109,10 +118,12 @@ test.describe('the signed-in shell and the catalogue', () => {
     // The button's search and the screen's own first build share one request.
     expect(searchPages()).toEqual([`/api/search-courses?${query}&page=1`]);
     await expect(results.getByTestId('more-progress')).toBeAttached();
+    await checkA11y(page, 'search results, first page');
 
     const list = results.getByTestId('search-results-list');
     await scrollUntil(page, list, async () => (await results.getByTestId('more-progress').count()) === 0);
     await expect(results.getByTestId('more-progress')).toHaveCount(0);
+    await checkA11y(page, 'search results, last page');
     const pagesAsked = searchPages().map((s) => Number(s.split('&page=')[1]));
     expect(pagesAsked).toEqual(pagesAsked.map((_, i) => i + 1));
     expect(pagesAsked.length).toBeGreaterThanOrEqual(3);
@@ -132,6 +143,7 @@ test.describe('the signed-in shell and the catalogue', () => {
     await expect(learning.locator('[role="progressbar"]').first()).toBeVisible();
     const enrolledPages = () => sent.filter((s) => s.startsWith('/api/enrolled-courses'));
     expect(enrolledPages()).toEqual(['/api/enrolled-courses?limit=10&page=1']);
+    await checkA11y(page, 'learning');
 
     await scrollUntil(page, learning.getByTestId('enrolled-list'), async () => enrolledPages().length > 1);
     await expect
@@ -157,13 +169,16 @@ test.describe('the signed-in shell and the catalogue', () => {
     await expect(profile.getByTestId('profile-email')).toHaveText(DEMO_EMAIL);
     await expect(profile.getByText('( English )')).toBeVisible();
     await expect(profile.getByText('( USD )')).toBeVisible();
+    await checkA11y(page, 'profile');
     expectHomeLoadedOnce(); // the profile is the one the home greeting loaded
 
     // Logout: confirmed, every preference gone, and the first-run path again.
     await profile.getByTestId('profile-logout').click();
     await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+    await checkA11y(page, 'logout dialog');
     await page.getByTestId('logout-confirm').click();
     await expect(page.getByTestId('onboarding-view')).toBeVisible();
+    await checkA11y(page, 'onboarding after logout');
     expect(sent).toContain('/api/logout');
     const stored = await page.evaluate(
       (prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)),
@@ -192,6 +207,7 @@ test.describe('the signed-in shell and the catalogue', () => {
     expect(await x(categories.nth(0))).toBeGreaterThan(await x(categories.nth(1)));
     const cards = home.getByTestId('popular-courses').locator('[data-testid^="course-card-"]');
     expect(await x(cards.nth(0))).toBeGreaterThan(await x(cards.nth(1)));
+    await checkA11y(page, 'home (rtl)');
     await page.screenshot({ path: testInfo.outputPath('home-rtl.png') });
   });
 });

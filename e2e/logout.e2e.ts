@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { PREF_PREFIX, recordRequests, signIn } from './support/session';
 
 test('a learner whose token was revoked elsewhere still signs out here and lands on onboarding', async ({
@@ -33,12 +34,14 @@ test('a learner whose token was revoked elsewhere still signs out here and lands
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-view').getByTestId('profile-logout').click();
   await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  await checkA11y(page, 'logout dialog');
   const refused = page.waitForResponse('**/api/logout');
   await page.getByTestId('logout-confirm').click();
   expect((await refused).status()).toBe(401);
   await expect(page.getByTestId('onboarding-view')).toBeVisible();
   // The refusal is shown, as every failed request is.
   await expect(page.getByText('Unauthenticated. Please log in again.')).toBeVisible();
+  await checkA11y(page, 'onboarding with the refusal shown');
   expect(sent).toContain('/api/logout');
   const stored = await page.evaluate(
     (prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)),

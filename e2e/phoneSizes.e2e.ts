@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { recordRequests, scrollUntil, signIn } from './support/session';
 
 // Common phone sizes: at some of them the browser stops scrolling a fraction of a pixel short
@@ -37,6 +38,7 @@ for (const size of sizes) {
         async () => (await progress.count()) === 0,
       );
       await expect(progress).toHaveCount(0);
+      await checkA11y(page, `search results at their end, ${size.width} x ${size.height}`);
       const searched = pageNumbers(sent, '/api/search-courses');
       expect(searched.length).toBeGreaterThanOrEqual(3);
       expect(searched).toEqual(searched.map((_, i) => i + 1));
@@ -53,6 +55,7 @@ for (const size of sizes) {
         async () => pageNumbers(sent, '/api/enrolled-courses').length > 1,
       );
       await expect.poll(() => pageNumbers(sent, '/api/enrolled-courses')).toEqual([1, 2]);
+      await checkA11y(page, `learning, second page, ${size.width} x ${size.height}`);
     });
   });
 }

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { e2eOrigin } from './support/origin';
 import { signIn } from './support/session';
 
@@ -55,6 +56,7 @@ test('one broken picture among many stays with its own course while the list reu
       slug === broken.slug ? !shown.includes(STAND_IN) : shown !== thumbnails.get(slug),
     );
   await expect.poll(wrongRows).toEqual([]);
+  await checkA11y(page, 'search results with a broken picture');
 
   const list = results.getByTestId('search-results-list');
   const box = (await list.boundingBox())!;

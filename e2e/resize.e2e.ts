@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 import { signIn } from './support/session';
 
 /** Sizes drawn for 375 x 812, as the window scales them (a window under 700 high counts as 700). */
@@ -40,6 +41,7 @@ test('the layout follows the window when it is resized, without a reload', async
       .toEqual(
         [expected.barHeight, expected.labelFont, expected.buttonWidth].map((v) => Math.round(v * 10) / 10),
       );
+    await checkA11y(page, `search form at ${width} x ${height}`);
     await page.screenshot({ path: info.outputPath(`search-${width}x${height}.png`) });
   }
   // Nothing was rebuilt from scratch: what was typed is still there.

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 
 const DEMO = { email: 'learner@tivaro.test', password: 'tivaro-demo' };
 
@@ -95,6 +96,7 @@ test.describe('the token in the browser', () => {
         'This browser cannot keep your sign-in safely: you will be signed out when you close this page.',
       ),
     ).toBeVisible();
+    await checkA11y(page, 'home with the sign-in warning');
     // The token works for this page's requests.
     await expect(page.getByTestId('welcome-greeting')).toHaveText('Hi,Sara Malik 👋');
     const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
@@ -108,5 +110,6 @@ test.describe('the token in the browser', () => {
     await page.reload();
     await expect(page.getByTestId('login-view')).toBeVisible();
     await expect(page.getByTestId('bottom-nav-bar')).toHaveCount(0);
+    await checkA11y(page, 'signed out on a new page');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { checkA11y } from './support/a11y';
 
 const PREF_PREFIX = 'tivaro.pref.';
 
@@ -17,9 +18,11 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('splash-logo')).toBeVisible();
+    await checkA11y(page, 'splash logo');
     release();
     await expect(page.getByTestId('splash-logo')).toBeHidden();
     await expect(page.getByTestId('first-screen')).toBeVisible();
+    await checkA11y(page, 'first screen');
   });
 
   test('with the stored direction "rtl" the first screen is mirrored', async ({ page }) => {
@@ -32,5 +35,6 @@ test.describe('start-up', () => {
     const screen = page.getByTestId('first-screen');
     await expect(screen).toBeVisible();
     await expect(screen).toHaveCSS('direction', 'rtl');
+    await checkA11y(page, 'first screen (rtl)');
   });
 });

@@ -3,18 +3,38 @@ import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 /**
+ * Waits for the page's finite CSS animations (a dialog fading in, a menu opening) to finish:
+ * colours measured half-way through a fade are not the colours a reader sees. Endless ones
+ * (a spinner) do not count.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+/**
  * Runs axe-core on what the page shows now and fails with every violation: the rule, the
  * elements it found and the screen state it was found on. Call it on every state a journey
  * reaches (loading, filled, empty, failed, dialogs and drop-downs open), in both directions.
  */
 export async function checkA11y(page: Page, screenState: string): Promise<void> {
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations.map(
     (v) =>
       `${v.id} (${v.impact ?? 'no impact'}): ${v.help}\n` +
       v.nodes
         .slice(0, 5)
-        .map((n) => `    ${n.target.join(' ')}`)
+        .map(
+          (n) =>
+            `    ${n.target.join(' ')}\n      ${(n.failureSummary ?? '').split('\n').slice(1, 2).join('')}`,
+        )
         .join('\n'),
   );
   expect(found, `accessibility violations on "${screenState}"`).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import { DEMO_EMAIL, demoPassword } from '../../server/settings';
 
 /** The prefix of the app's plain preferences in localStorage. */
@@ -69,3 +69,18 @@ export async function registerLearner(
 
 /** A profile value as the account screen shows it: set apart in its own reading direction. */
 export const shownValue = (value: string) => `\u2068${value}\u2069`;
+
+/**
+ * Holds the answers to requests matching `pattern` until the returned function is called; then
+ * they go on as if never held (to a route set up earlier, or to the server).
+ */
+export async function holdAnswers(page: Page, pattern: string | RegExp) {
+  const waiting: Route[] = [];
+  await page.route(pattern, (route) => {
+    waiting.push(route);
+  });
+  return async () => {
+    for (const route of waiting.splice(0)) await route.fallback();
+    await page.unroute(pattern);
+  };
+}

@@ -284,6 +284,17 @@ export const uiTexts: [en: string, ar: string][] = [
   ['Uploading', 'جارٍ الرفع'],
   ['English', 'الإنجليزية'],
   ['Arabic', 'العربية'],
+
+  // Names screen readers give to controls without text, and to states
+  ['Back', 'رجوع'],
+  ['Close', 'إغلاق'],
+  ['Delete', 'حذف'],
+  ['Show password', 'إظهار كلمة المرور'],
+  ['Hide password', 'إخفاء كلمة المرور'],
+  ['out of 5', 'من 5'],
+  ['Progress', 'التقدم'],
+  ['percent', 'بالمئة'],
+  ['Introduction', 'مقدمة'],
 ];
 
 /** English texts for keys that are misspelt or cased unlike the rest; the keys stay as they are. */

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/AppColors';
 import { h, w } from '../../core/theme/scale';
 import { preloadScreen, screenFor } from '../screens';
 import { useController } from '../../core/state/useController';
 import { directionStyle } from '../../core/i18n/direction';
 import { images } from '../../core/ui/images';
+import { ProgressIndicator } from '../../core/ui/ProgressIndicator';
 import { MultilingualDataController } from '../../core/i18n/MultilingualDataController';
 import { requestActivity } from '../../core/api/requestActivity';
 import { loadScreen } from '../../core/navigation/lazyScreen';
@@ -63,22 +64,23 @@ export const SplashScreen = observer(function SplashScreen() {
 
   if (showLogo) {
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} role="main" aria-busy>
         <DocumentHead name="SplashScreen" />
         <Image
           testID="splash-logo"
           source={images['assets/images/Logo.png']}
           style={{ width: w(180), height: h(120) }}
           resizeMode="contain"
+          accessibilityLabel="Tivaro"
         />
       </View>
     );
   }
   if (choice === null) {
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} role="main">
         <DocumentHead name="SplashScreen" />
-        <ActivityIndicator color={AppColors.primaryColor} />
+        <ProgressIndicator />
       </View>
     );
   }

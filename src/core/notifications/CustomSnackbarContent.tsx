@@ -8,6 +8,7 @@ import { directionStyle, useTranslations } from '../i18n/direction';
 import { GlobalText } from '../ui/GlobalText';
 import { AppIcon } from '../ui/icons/AppIcon';
 import type { AppIconName } from '../ui/icons/AppIcon';
+import { MIN_TOUCH } from '../ui/GlobalButton';
 import { PRESS_MS, PressEffect } from '../ui/PressEffect';
 import { CustomSnackbarType } from './customSnackbar';
 
@@ -108,7 +109,8 @@ export const CustomSnackbarContent = observer(function CustomSnackbarContent({
       </View>
       <View style={styles.flex} />
       {horizontalGap(w(15))}
-      <PressEffect testID="snackbar-close" accessibilityLabel="Close" onPress={close} hitSlop={12}>
+      {/* The close button is 48 wide, its cross 20: the box reaches into the padding. */}
+      <PressEffect testID="snackbar-close" label="Close" onPress={close} style={styles.close}>
         <AppIcon name="assets/icons/cross.svg" size={w(20)} color={AppColors.inactiveIconColor} />
       </PressEffect>
     </View>
@@ -121,4 +123,12 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', color: AppColors.titleTextColor },
   message: { fontWeight: '400', color: AppColors.titleTextColor },
   flex: { flex: 1 },
+  // A finger-sized target around the small cross, reaching into the panel's padding.
+  close: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    margin: -14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

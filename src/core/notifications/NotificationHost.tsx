@@ -59,10 +59,12 @@ export const NotificationHost = observer(function NotificationHost() {
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const snack = snackbarQueue.current;
   const top = topNotificationQueue.current;
+  // Two slots of their own, not a layer over the whole screen: a full-screen box, even one that
+  // lets touches through, sits over every text and hides its background from contrast checks.
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <>
       {top ? (
-        <View pointerEvents="box-none" style={[styles.topSlot, { top: insets.top + 8 }]}>
+        <View pointerEvents="box-none" style={[styles.slot, styles.topSlot, { top: insets.top + 8 }]}>
           <EnterAnimation key={keyOf(top)} from={-24}>
             <TopNotificationBar item={top} />
           </EnterAnimation>
@@ -71,7 +73,7 @@ export const NotificationHost = observer(function NotificationHost() {
       {snack ? (
         <View
           pointerEvents="box-none"
-          style={[styles.bottomSlot, { bottom: insets.bottom + 16, paddingHorizontal: w(12) }]}
+          style={[styles.slot, styles.bottomSlot, { bottom: insets.bottom + 16, paddingHorizontal: w(12) }]}
         >
           <EnterAnimation key={keyOf(snack)} from={40}>
             <CustomSnackbarContent
@@ -83,14 +85,14 @@ export const NotificationHost = observer(function NotificationHost() {
           </EnterAnimation>
         </View>
       ) : null}
-    </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
-  topSlot: { position: 'absolute', left: 10, right: 10 },
-  bottomSlot: { position: 'absolute', left: 0, right: 0 },
+  slot: { position: 'absolute', zIndex: 1000, elevation: 1000 },
+  topSlot: { left: 10, right: 10 },
+  bottomSlot: { left: 0, right: 0 },
   top: {
     backgroundColor: 'rgba(229, 229, 234, 0.88)',
     borderRadius: 14,

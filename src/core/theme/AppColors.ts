@@ -22,6 +22,12 @@ export const AppColors = {
   infoSnackIconBackgroundColor: '#2897FF',
   failedSnackBackgroundColor: '#FFE2E5',
   failedSnackIconBackgroundColor: '#FF616D',
+  /** A field's resting outline: dark enough to see the box (3:1 on white). */
+  fieldBorderColor: '#8F9098',
+  /** Labels of unselected tabs: the icon's grey is too light for small text (4.5:1 needs this). */
+  inactiveLabelColor: '#71727A',
+  /** Hints inside fields, readable on white (4.5:1). */
+  placeholderTextColor: '#71727A',
   /** Rating stars. */
   amber: '#FFC107',
   grey: '#9E9E9E',

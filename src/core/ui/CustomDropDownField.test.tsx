@@ -51,7 +51,8 @@ describe('CustomDropDownField search', () => {
     fireEvent.changeText(search(), 'hin');
     expect(offered()).toEqual(['Hindi']);
 
-    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    // The backdrop is for the finger only: screen readers close the menu with their back gesture.
+    fireEvent(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(screen.queryByTestId('dropdown-search')).toBeNull();
 
     fireEvent.press(screen.getByTestId('dropdown'));
@@ -75,6 +76,34 @@ describe('CustomDropDownField search', () => {
     fireEvent.press(screen.getByTestId('dropdown'));
     expect(search().props.value).toBe('');
     expect(offered()).toEqual(items);
+  });
+});
+
+describe('CustomDropDownField for screen readers', () => {
+  it('is a combo box named by its label, its value the shown text, expanded while open', async () => {
+    const controller = new DropdownController();
+    render(
+      <CustomDropDownField
+        controller={controller}
+        items={items}
+        onChanged={() => {}}
+        hint="All Language"
+        label="Language"
+      />,
+    );
+    await translationsSettled();
+    const field = screen.getByRole('combobox', { name: 'Language' });
+    expect(field).toHaveAccessibilityValue({ text: 'All Language' });
+    expect(field).toBeCollapsed();
+
+    fireEvent.press(field);
+    expect(screen.getByRole('combobox', { name: 'Language' })).toBeExpanded();
+    // The entries are options; the chosen one is selected.
+    fireEvent.press(screen.getByRole('option', { name: 'Hindi' }));
+    expect(screen.getByRole('combobox', { name: 'Language' })).toHaveAccessibilityValue({ text: 'Hindi' });
+    fireEvent.press(screen.getByRole('combobox', { name: 'Language' }));
+    expect(screen.getByRole('option', { name: 'Hindi' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'Arabic' })).not.toBeSelected();
   });
 });
 

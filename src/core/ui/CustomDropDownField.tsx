@@ -1,44 +1,16 @@
-import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the menu's search box; its hint is translated here
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { h, r, sp, w } from '../theme/scale';
-import { directionStyle, textDirectionStyle, useTranslations } from '../i18n/direction';
+import { directionStyle, useTranslations } from '../i18n/direction';
+import { domId, webAria } from './a11y/webAria';
+import { DropdownSearch } from './controllers/DropdownSearch';
+import type { DropdownController } from './controllers/DropdownController';
+import { DropdownMenu } from './DropdownMenu';
+import type { Anchor } from './DropdownMenu';
 import { GlobalText } from './GlobalText';
 import { AppIcon } from './icons/AppIcon';
-import { TextEditingController } from './TextEditingController';
-import type { DropdownController } from './controllers/DropdownController';
-
-/** An entry matches when it contains the query, ignoring letter case. */
-const matches = (item: string, query: string) => item.toLowerCase().includes(query.toLowerCase());
-
-/** The search box of one drop-down: its text and the entries it currently offers. */
-class DropdownSearch {
-  readonly searchText = new TextEditingController();
-  offered: string[];
-
-  constructor(public items: string[]) {
-    this.offered = items;
-    makeObservable(this, { offered: observableRef, filterItems: action, reset: action });
-  }
-
-  filterItems(query: string): void {
-    this.offered = query === '' ? this.items : this.items.filter((item) => matches(item, query));
-  }
-
-  reset(): void {
-    this.searchText.clear();
-    this.offered = this.items;
-  }
-
-  /** What the menu lists: the offered entries that also match the search text. */
-  get shown(): string[] {
-    const query = this.searchText.text;
-    return this.offered.filter((item) => matches(item, query));
-  }
-}
 
 export interface CustomDropDownFieldProps {
   controller: DropdownController;
@@ -47,20 +19,27 @@ export interface CustomDropDownFieldProps {
   /** An English key, shown while nothing is chosen. */
   hint: string;
   testID?: string;
+  /**
+   * The drop-down's name for screen readers, an English key: the visible label above it
+   * ("Pricing"). The hint by default.
+   */
+  label?: string;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+/** Keys that open a closed drop-down on the web (Enter opens it as a press). */
+const OPENING_KEYS = new Set([' ', 'ArrowDown', 'ArrowUp']);
 
-const MENU_GAP = 4;
+interface KeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
 
 /**
  * A drop-down with a search box over its entries; closing the menu clears the search. The hint
  * is translated; the entries (and the chosen one) are shown as given, as the server sent them.
+ * For screen readers it is a combo box named by its label, its value the shown text; on the web
+ * Enter, Space or the arrow keys open it.
  */
 export const CustomDropDownField = observer(function CustomDropDownField({
   controller,
@@ -68,6 +47,7 @@ export const CustomDropDownField = observer(function CustomDropDownField({
   onChanged,
   hint,
   testID = 'dropdown',
+  label = hint,
 }: CustomDropDownFieldProps) {
   const translations = useTranslations();
   const { isLtr } = translations;
@@ -75,15 +55,19 @@ export const CustomDropDownField = observer(function CustomDropDownField({
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const field = useRef<View>(null);
+  const listId = domId(useId(), 'list');
 
   useEffect(() => {
     search.items = items;
     search.filterItems(search.searchText.text);
   }, [items, search]);
 
+  const selected = controller.value;
+
   const openMenu = () => {
     setAnchor(null);
     setOpen(true);
+    search.setActive(Math.max(0, search.shown.indexOf(selected)));
     field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
 
@@ -98,97 +82,49 @@ export const CustomDropDownField = observer(function CustomDropDownField({
     close();
   };
 
-  const selected = controller.value;
-  const menuMaxHeight = h(240);
-  // Below the field, or above it when the screen has no room below.
-  const screenHeight = Dimensions.get('window').height;
-  const below = (a: Anchor) =>
-    a.y + a.height + MENU_GAP + menuMaxHeight <= screenHeight || a.y < menuMaxHeight;
-  const placement = (a: Anchor) =>
-    below(a)
-      ? { top: a.y + a.height + MENU_GAP, left: a.x, width: a.width }
-      : { bottom: screenHeight - a.y + MENU_GAP, left: a.x, width: a.width };
+  const onKeyDown = (event: KeyEvent) => {
+    const key = event.key ?? event.nativeEvent?.key ?? '';
+    if (!OPENING_KEYS.has(key) || open) return;
+    event.preventDefault?.();
+    openMenu();
+  };
+
+  const shownText = selected !== '' ? selected : translations.lookup(hint);
+  const name = translations.lookup(label);
 
   return (
     <View style={directionStyle(isLtr)}>
       <Pressable
         ref={field}
         testID={testID}
-        accessibilityRole="button"
+        role="combobox"
+        aria-label={name}
+        aria-expanded={open}
+        accessibilityValue={Platform.OS === 'web' ? undefined : { text: shownText }}
+        {...webAria({ 'aria-haspopup': 'listbox', 'aria-controls': open ? listId : undefined })}
+        {...(Platform.OS === 'web' ? { onKeyDown } : {})}
         onPress={openMenu}
         style={[styles.field, { height: h(50), borderRadius: r(10), paddingHorizontal: w(15) }]}
       >
         <GlobalText
-          text={selected !== '' ? selected : hint}
-          translate={selected === ''}
+          text={shownText}
+          translate={false}
           softWrap={false}
           style={[styles.fieldText, { fontSize: sp(14) }, selected === '' && styles.hint]}
         />
         <AppIcon name="assets/icons/arrow_down.svg" size={w(14)} color={AppColors.titleTextColor} />
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={close}
-        aria-label={translations.lookup(hint)}
-      >
-        <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
-        <View
-          testID={`${testID}-menu`}
-          style={[
-            styles.menu,
-            directionStyle(isLtr),
-            { maxHeight: menuMaxHeight, borderRadius: r(10) },
-            anchor ? placement(anchor) : { top: 0, left: 0, right: 0, opacity: 0 },
-          ]}
-        >
-          <TextInput
-            testID={`${testID}-search`}
-            value={search.searchText.text}
-            onChangeText={(text) => {
-              search.searchText.setText(text);
-              search.filterItems(text);
-            }}
-            placeholder={translations.lookup('Search')}
-            placeholderTextColor={AppColors.grey}
-            autoCorrect={false}
-            style={[
-              styles.search,
-              textDirectionStyle(isLtr),
-              { height: 40, borderRadius: r(10), fontSize: sp(14) },
-            ]}
-          />
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            style={styles.list}
-            role="menu"
-            aria-label={translations.lookup(hint)}
-          >
-            {search.shown.map((entry) => (
-              <Pressable
-                key={entry}
-                testID={`${testID}-item-${entry}`}
-                accessibilityRole="menuitem"
-                onPress={() => choose(entry)}
-                style={({ pressed }) => [
-                  styles.entry,
-                  { paddingHorizontal: w(15) },
-                  entry === selected && styles.entrySelected,
-                  pressed && styles.entryPressed,
-                ]}
-              >
-                <GlobalText
-                  text={entry}
-                  translate={false}
-                  softWrap={false}
-                  style={[{ fontSize: sp(14) }, entry === selected && styles.entrySelectedText]}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+      <DropdownMenu
+        open={open}
+        anchor={anchor}
+        search={search}
+        selected={selected}
+        name={name}
+        listId={listId}
+        onChoose={choose}
+        onClose={close}
+        testID={testID}
+      />
     </View>
   );
 });
@@ -199,34 +135,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#C5C6CC',
+    borderColor: AppColors.fieldBorderColor,
+    minHeight: 48,
   },
   fieldText: { flex: 1, color: AppColors.titleTextColor, marginEnd: 8 },
-  hint: { color: AppColors.onboardingSubtitleTextColor },
-  menu: {
-    position: 'absolute',
-    backgroundColor: AppColors.white,
-    overflow: 'hidden',
-    paddingTop: 8,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.16,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  search: {
-    flexShrink: 0,
-    marginHorizontal: 8,
-    marginBottom: 4,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#C5C6CC',
-    color: AppColors.titleTextColor,
-    outlineStyle: 'none',
-  } as object,
-  list: { flexGrow: 0, flexShrink: 1 },
-  entry: { height: 44, justifyContent: 'center' },
-  entrySelected: { backgroundColor: AppColors.neutralItemBackgroundColor },
-  entryPressed: { backgroundColor: '#EEEEF8' },
-  entrySelectedText: { color: AppColors.primaryColor, fontWeight: '600' },
+  hint: { color: AppColors.placeholderTextColor },
 });

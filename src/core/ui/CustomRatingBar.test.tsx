@@ -8,13 +8,18 @@ jest.mock('../api/config', () => jest.requireActual('../../test/peerConfig').con
 
 scriptedPeerForFile();
 
+// The stars are hidden from screen readers (the bar reads "4.5 out of 5" as a whole).
+const hidden = { includeHiddenElements: true };
+
 const stroke = (i: number) =>
   screen
-    .getByTestId(`star-${i}`)
+    .getByTestId(`star-${i}`, hidden)
     .findAll((node: { props: Record<string, unknown> }) => typeof node.props.stroke === 'string')[0]?.props
     .stroke;
 
-const shownKinds = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`star-${i}`).props.accessibilityHint);
+const kinds = ['full', 'half', 'empty'] as const;
+const shownKinds = () =>
+  [0, 1, 2, 3, 4].map((i) => kinds.find((kind) => screen.queryByTestId(`star-${i}-${kind}`, hidden)));
 
 describe('CustomRatingBar', () => {
   it.each([

@@ -12,6 +12,12 @@ export function starKinds(averageRating: number): StarKind[] {
   return [0, 1, 2, 3, 4].map((i) => (i < whole ? 'full' : averageRating > i ? 'half' : 'empty'));
 }
 
+/** "4.5 out of 5": the average with one decimal at most, then the translated "out of 5". */
+export function ratingText(averageRating: number, outOfFive: string): string {
+  const shown = Math.round(averageRating * 10) / 10;
+  return `${shown} ${outOfFive}`;
+}
+
 const iconOf = { full: 'star_full', half: 'star_half', empty: 'star_empty' } as const;
 
 export interface CustomRatingBarProps {
@@ -28,23 +34,27 @@ export const CustomRatingBar = observer(function CustomRatingBar({
   filledColor = AppColors.amber,
   unfilledColor = AppColors.grey,
 }: CustomRatingBarProps) {
-  const { isLtr } = useTranslations();
+  const translations = useTranslations();
+  const { isLtr } = translations;
   return (
     <View
       testID="rating-bar"
+      accessible
       accessibilityRole="image"
-      accessibilityLabel={`${averageRating} / 5`}
+      accessibilityLabel={ratingText(averageRating, translations.lookup('out of 5'))}
       style={[{ flexDirection: 'row' }, directionStyle(isLtr)]}
     >
       {starKinds(averageRating).map((kind, i) => (
-        <View key={i} testID={`star-${i}`} accessibilityHint={kind}>
-          <AppIcon
-            name={iconOf[kind]}
-            size={size}
-            color={kind === 'empty' ? unfilledColor : filledColor}
-            // A half star is filled on the start side.
-            style={kind === 'half' && !isLtr ? { transform: [{ scaleX: -1 }] } : undefined}
-          />
+        <View key={i} testID={`star-${i}`} aria-hidden importantForAccessibility="no-hide-descendants">
+          <View testID={`star-${i}-${kind}`}>
+            <AppIcon
+              name={iconOf[kind]}
+              size={size}
+              color={kind === 'empty' ? unfilledColor : filledColor}
+              // A half star is filled on the start side.
+              style={kind === 'half' && !isLtr ? { transform: [{ scaleX: -1 }] } : undefined}
+            />
+          </View>
         </View>
       ))}
     </View>

@@ -2,13 +2,14 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { r } from '../theme/scale';
 import { directionStyle, useTranslations } from '../i18n/direction';
 import { AppIcon } from './icons/AppIcon';
 import { PressEffect } from './PressEffect';
+import { ProgressIndicator } from './ProgressIndicator';
 import { MAX_SLIDE, SlidableController } from './controllers/SlidableController';
 
 export interface CustomSlidableProps {
@@ -26,7 +27,11 @@ const useNativeDriver = Platform.OS !== 'web';
 
 const isHorizontal = (g: PanResponderGestureState) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy);
 
-/** A row that slides towards the start to reveal a delete panel at its end. */
+/**
+ * A row that slides towards the start to reveal a delete panel at its end. Without a swipe:
+ * screen readers offer "Delete" as an action of the row, and on the web the panel's button is
+ * reached with Tab, which slides the row open so the focused button can be seen.
+ */
 export const CustomSlidable = observer(function CustomSlidable({
   children,
   onDelete,
@@ -34,7 +39,9 @@ export const CustomSlidable = observer(function CustomSlidable({
   controller: given,
   testID = 'slidable',
 }: CustomSlidableProps) {
-  const { isLtr } = useTranslations();
+  const translations = useTranslations();
+  const { isLtr } = translations;
+  const deleteLabel = translations.lookup('Delete');
   const [controller] = useState(() => given ?? new SlidableController());
   const [offset] = useState(() => new Animated.Value(0));
   const ltr = useRef(isLtr);
@@ -94,14 +101,19 @@ export const CustomSlidable = observer(function CustomSlidable({
       >
         <PressEffect
           testID={`${testID}-delete`}
-          accessibilityLabel="Delete"
+          label="Delete"
+          accessibilityState={isLoading ? { busy: true } : undefined}
           onPress={onDelete}
+          onFocus={() => controller.open()}
+          onBlur={() => controller.close()}
           style={styles.fill}
           contentStyle={styles.fill}
         >
           <View style={styles.panelContent}>
             {isLoading ? (
-              <ActivityIndicator testID={`${testID}-spinner`} color={AppColors.white} style={styles.icon} />
+              <View style={styles.icon}>
+                <ProgressIndicator testID={`${testID}-spinner`} color={AppColors.white} label="Please wait" />
+              </View>
             ) : (
               <AppIcon name="assets/icons/bin.svg" size={25} color={AppColors.white} />
             )}
@@ -110,6 +122,10 @@ export const CustomSlidable = observer(function CustomSlidable({
       </Animated.View>
       <Animated.View
         testID={`${testID}-row`}
+        accessibilityActions={Platform.OS === 'web' ? undefined : [{ name: 'delete', label: deleteLabel }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'delete') onDelete();
+        }}
         {...responder.panHandlers}
         style={[styles.row, { transform: [{ translateX }] }]}
       >

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { scriptedPeerForFile } from '../../test/scriptedPeer';
 import { translationsSettled } from '../../test/translationPeer';
 import { CustomTextField } from './CustomTextField';
@@ -146,5 +146,80 @@ describe('FormValidator', () => {
     );
     await translationsSettled();
     expect(screen.getByTestId('error-Email')).toHaveTextContent('Invalid email');
+  });
+});
+
+describe('for screen readers', () => {
+  const required = (value: string) => (value.trim() === '' ? 'Please enter your email' : null);
+
+  function renderEmail(form: FormValidator, onSubmitEditing?: () => void) {
+    const email = new TextEditingController();
+    render(
+      <CustomTextField
+        form={form}
+        controller={email}
+        hintText="Email"
+        validator={required}
+        returnKeyType="go"
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    return email;
+  }
+
+  it('keeps its name once typed in, and says what is wrong while its error shows (on a phone)', async () => {
+    const form = new FormValidator();
+    const email = renderEmail(form);
+    await translationsSettled();
+    fireEvent.changeText(field('Email'), 'ada@example.com');
+    expect(field('Email').props.accessibilityLabel).toBe('Email');
+    expect(field('Email').props.accessibilityHint).toBeUndefined();
+
+    act(() => {
+      email.setText('');
+      form.validate();
+    });
+    expect(field('Email').props.accessibilityHint).toBe('Please enter your email');
+    // The message is read out when it appears.
+    expect(screen.getByTestId('error-Email').props.accessibilityLiveRegion).toBe('polite');
+
+    act(() => {
+      email.setText('ada@example.com');
+      form.validate();
+    });
+    expect(field('Email').props.accessibilityHint).toBeUndefined();
+    expect(screen.queryByTestId('error-Email')).toBeNull();
+  });
+
+  it('on the web is marked invalid and described by its error text, until the error goes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const form = new FormValidator();
+    const email = renderEmail(form);
+    await translationsSettled();
+    expect(field('Email').props['aria-invalid']).toBeUndefined();
+
+    act(() => {
+      form.validate();
+    });
+    const described = field('Email').props['aria-describedby'] as string;
+    expect(field('Email').props['aria-invalid']).toBe(true);
+    expect(screen.getByTestId('error-Email').props.nativeID).toBe(described);
+    expect(screen.getByTestId('error-Email')).toHaveTextContent('Please enter your email');
+
+    act(() => {
+      email.setText('ada@example.com');
+      form.validate();
+    });
+    expect(field('Email').props['aria-invalid']).toBeUndefined();
+    expect(field('Email').props['aria-describedby']).toBeUndefined();
+  });
+
+  it('hands the return key to the form: "go" runs its submit', async () => {
+    const submit = jest.fn();
+    renderEmail(new FormValidator(), submit);
+    await translationsSettled();
+    expect(field('Email').props.returnKeyType).toBe('go');
+    fireEvent(field('Email'), 'submitEditing');
+    expect(submit).toHaveBeenCalledTimes(1);
   });
 });

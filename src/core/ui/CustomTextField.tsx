@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useId, useState } from 'react';
+import type { Ref } from 'react';
 // eslint-disable-next-line no-restricted-imports -- this is the shared input; its hint is translated here
-import { StyleSheet, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { r, sp, w } from '../theme/scale';
 import { useController } from '../state/useController';
@@ -10,9 +11,14 @@ import { TextFieldController } from './controllers/TextFieldController';
 import { directionStyle, textDirectionStyle, useTranslations } from '../i18n/direction';
 import type { FormValidator, Validator } from './form';
 import { GlobalText } from './GlobalText';
+import { domId, webAria } from './a11y/webAria';
+import { MIN_TOUCH } from './GlobalButton';
 import { AppIcon } from './icons/AppIcon';
 import { PressEffect } from './PressEffect';
 import type { TextEditingController } from './TextEditingController';
+
+/** The input inside a field, for moving the focus to it (`inputRef`). */
+export type TextFieldInput = TextInput;
 
 export interface CustomTextFieldProps {
   controller: TextEditingController;
@@ -30,6 +36,17 @@ export interface CustomTextFieldProps {
   /** A form that runs this field's validator and supplies its message. */
   form?: FormValidator;
   testID?: string;
+  /**
+   * The field's name for screen readers, an English key; the hint text by default. It stays
+   * known once the hint has gone from the box.
+   */
+  label?: string;
+  /** Called by the keyboard's return key (Enter on the web): the next field, or the form's submit. */
+  onSubmitEditing?: () => void;
+  /** The return key's look: "next" between fields, "send" / "go" / "search" on the last one. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The input itself, to move the focus to it. */
+  inputRef?: Ref<TextInput>;
 }
 
 const FONT = 15;
@@ -48,13 +65,26 @@ export const CustomTextField = observer(function CustomTextField({
   errorText,
   form,
   testID,
+  label = hintText,
+  onSubmitEditing,
+  returnKeyType,
+  inputRef,
 }: CustomTextFieldProps) {
   const translations = useTranslations();
+  const [focused, setFocused] = useState(false);
+  const errorId = domId(useId(), 'error');
   const visibility = useController(TextFieldController, () => new TextFieldController());
   const obscured = isPassword && visibility.isObscured(fieldKey);
   const multiline = !isPassword && maxLines > 1;
   const lineHeight = sp(FONT) * 1.3;
   const error = errorText ?? form?.errorFor(fieldKey) ?? null;
+  const errorShown = error ? translations.lookup(error) : null;
+  const thick = focused || error !== null;
+  const borderColor = error
+    ? AppColors.mainRedColor
+    : focused
+      ? AppColors.primaryColor
+      : AppColors.fieldBorderColor;
 
   useEffect(
     () => form?.register({ key: fieldKey, controller, validator }),
@@ -68,18 +98,33 @@ export const CustomTextField = observer(function CustomTextField({
           styles.box,
           {
             borderRadius: r(12),
-            borderColor: error ? AppColors.mainRedColor : AppColors.primaryColor,
-            paddingHorizontal: w(PADDING),
+            borderColor,
+            // The border thickens with focus or an error into a margin kept for it: nothing moves.
+            borderWidth: thick ? 2 : 1,
+            margin: thick ? 0 : 1,
+            paddingHorizontal: w(PADDING) - 1,
           },
         ]}
       >
         <TextInput
+          ref={inputRef}
           testID={testID ?? `field-${fieldKey}`}
           value={controller.text}
           onChangeText={(text) => controller.setText(text)}
           placeholder={translations.lookup(hintText)}
-          placeholderTextColor={AppColors.grey}
-          aria-invalid={error !== null}
+          placeholderTextColor={AppColors.placeholderTextColor}
+          accessibilityLabel={translations.lookup(label)}
+          // On a phone the error is read after the name; on the web it is tied by its id.
+          accessibilityHint={Platform.OS === 'web' ? undefined : (errorShown ?? undefined)}
+          {...webAria({
+            'aria-invalid': error ? true : undefined,
+            'aria-describedby': error ? errorId : undefined,
+          })}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          returnKeyType={returnKeyType}
+          submitBehavior={onSubmitEditing && returnKeyType === 'next' ? 'submit' : undefined}
           keyboardType={keyboardType}
           secureTextEntry={obscured}
           autoCapitalize={isPassword || keyboardType === 'email-address' ? 'none' : 'sentences'}
@@ -95,7 +140,7 @@ export const CustomTextField = observer(function CustomTextField({
               fontSize: sp(FONT),
               lineHeight: multiline ? lineHeight : undefined,
               paddingVertical: PADDING,
-              minHeight: multiline ? lineHeight * minLines + 2 * PADDING : undefined,
+              minHeight: multiline ? lineHeight * minLines + 2 * PADDING : MIN_TOUCH,
               maxHeight: multiline ? lineHeight * maxLines + 2 * PADDING : undefined,
             },
           ]}
@@ -103,9 +148,8 @@ export const CustomTextField = observer(function CustomTextField({
         {isPassword ? (
           <PressEffect
             testID={`toggle-${fieldKey}`}
-            accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
+            label={obscured ? 'Show password' : 'Hide password'}
             onPress={() => visibility.toggle(fieldKey)}
-            hitSlop={10}
             style={styles.eye}
           >
             <View testID={obscured ? 'eye-open' : 'eye-struck'}>
@@ -122,6 +166,8 @@ export const CustomTextField = observer(function CustomTextField({
         <GlobalText
           text={error}
           testID={`error-${fieldKey}`}
+          nativeID={errorId}
+          announce
           style={[styles.error, { fontSize: sp(12), marginTop: 6, paddingHorizontal: w(PADDING) }]}
         />
       ) : null}
@@ -133,7 +179,6 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
     backgroundColor: AppColors.white,
   },
   input: {
@@ -143,6 +188,13 @@ const styles = StyleSheet.create({
     // The browser draws its own focus ring inside our border; the border is the outline.
     outlineStyle: 'none',
   } as object,
-  eye: { marginStart: 10 },
+  // A finger-sized target around the eye, reaching into the box's padding.
+  eye: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginEnd: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { color: AppColors.errorTextColor },
 });

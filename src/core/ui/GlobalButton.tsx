@@ -13,9 +13,12 @@ export interface GlobalButtonProps {
   onPress: () => void;
   color?: string;
   testID?: string;
-  /** Shown dimmed and not pressable (for example while what it started is still running). */
+  /** Greyed out and not pressable; announced as unavailable. */
   disabled?: boolean;
 }
+
+/** The smallest box a finger can hit reliably, in dp. */
+export const MIN_TOUCH = 48;
 
 /** The app's filled button: a rounded box with its translated label centred. */
 export const GlobalButton = observer(function GlobalButton({
@@ -28,12 +31,18 @@ export const GlobalButton = observer(function GlobalButton({
   disabled = false,
 }: GlobalButtonProps) {
   return (
-    <PressEffect onPress={onPress} testID={testID} disabled={disabled}>
+    <PressEffect
+      onPress={onPress}
+      testID={testID}
+      disabled={disabled}
+      accessibilityState={disabled ? { disabled } : undefined}
+    >
       <View
         testID={testID ? `${testID}-box` : undefined}
         style={[
           styles.box,
-          { height, width, backgroundColor: color, borderRadius: r(12), opacity: disabled ? 0.6 : 1 },
+          { height, width, minHeight: MIN_TOUCH, backgroundColor: color, borderRadius: r(12) },
+          disabled && styles.disabled,
         ]}
       >
         <GlobalText
@@ -54,4 +63,5 @@ export const GlobalButton = observer(function GlobalButton({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  disabled: { opacity: 0.5 },
 });

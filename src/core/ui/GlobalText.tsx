@@ -16,6 +16,17 @@ export interface GlobalTextProps {
   testID?: string;
   /** False for a text shown as it stands (a count, a name the server gave), never looked up. */
   translate?: boolean;
+  /**
+   * Marks the text as a heading for screen readers: 1 for a screen's title, 2 for a section's
+   * title, 3 below that.
+   */
+  heading?: 1 | 2 | 3;
+  /** Hidden from screen readers: a separator such as "|" that is only there for the eye. */
+  decorative?: boolean;
+  /** The id other elements point at (a field's error text, a dialog's title). */
+  nativeID?: string;
+  /** Read out as soon as it appears or changes (a field's error, a failure message). */
+  announce?: boolean;
 }
 
 /** Every user-visible text: translated, in the reading direction of the chosen language. */
@@ -27,12 +38,22 @@ export const GlobalText = observer(function GlobalText({
   numberOfLines,
   testID,
   translate = true,
+  heading,
+  decorative = false,
+  nativeID,
+  announce = false,
 }: GlobalTextProps) {
   const translations = useTranslations();
   const lines = softWrap ? numberOfLines : 1;
   return (
     <Text
       testID={testID}
+      nativeID={nativeID}
+      role={heading ? 'heading' : announce ? 'alert' : undefined}
+      aria-level={heading}
+      aria-hidden={decorative || undefined}
+      importantForAccessibility={decorative ? 'no' : undefined}
+      accessibilityLiveRegion={announce ? 'polite' : undefined}
       numberOfLines={lines}
       ellipsizeMode="tail"
       style={[

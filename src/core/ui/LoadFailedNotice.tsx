@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
+import { sideMargin } from '../theme/gaps';
 import { h, sp, w } from '../theme/scale';
 import { GlobalButton } from './GlobalButton';
 import { GlobalText } from './GlobalText';
@@ -14,7 +15,11 @@ export interface LoadFailedNoticeProps {
 /** In place of a list whose load failed: the reason and "Try again", so it never looks empty. */
 export function LoadFailedNotice({ message, retry, testID = 'load-failed' }: LoadFailedNoticeProps) {
   return (
-    <View style={[styles.frame, { gap: h(16) }]} role="alert" testID={testID}>
+    <View
+      style={[styles.frame, { gap: h(16), paddingHorizontal: sideMargin() }]}
+      role="alert"
+      testID={testID}
+    >
       <GlobalText text={message} textAlign="center" style={[styles.text, { fontSize: sp(14) }]} />
       <GlobalButton
         label="Try again"
@@ -28,6 +33,6 @@ export function LoadFailedNotice({ message, retry, testID = 'load-failed' }: Loa
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: AppColors.titleTextColor },
 });

@@ -6,9 +6,16 @@ import { h, w } from '../theme/scale';
 import { nav } from '../navigation/nav';
 import { appBarSlots } from './appBarSlots';
 import { directionStyle, useTranslations } from '../i18n/direction';
+import { MIN_TOUCH } from './GlobalButton';
 import { AppIcon } from './icons/AppIcon';
 import { images } from './images';
 import { PressEffect } from './PressEffect';
+
+/**
+ * Icon buttons are 48 dp squares around a smaller icon; the squares reach this far past the
+ * bar's padding, so the icons themselves stay on the screen's side margin.
+ */
+const TARGET_OVERHANG = 12;
 
 export interface MyCustomAppBarProps {
   horizontalPadding?: number;
@@ -21,10 +28,16 @@ export interface MyCustomAppBarProps {
 
 /** The cart icon with its badge; its name follows the count the badge shows. */
 const CartButton = observer(function CartButton({ isLtr }: { isLtr: boolean }) {
-  const label = appBarSlots.useCartLabel?.() ?? 'Cart';
+  const label = appBarSlots.useCartLabel?.();
   return (
-    <PressEffect testID="app-bar-cart" accessibilityLabel={label} onPress={() => nav.push('CartView')}>
-      <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
+    <PressEffect
+      testID="app-bar-cart"
+      accessibilityLabel={label}
+      label="Cart"
+      onPress={() => nav.push('CartView')}
+      style={styles.target}
+    >
+      <View style={styles.center}>
         <View>
           <AppIcon name="assets/icons/cart.svg" size={w(20)} color={AppColors.primaryColor} />
           {appBarSlots.CartBadge ? <appBarSlots.CartBadge isLtr={isLtr} /> : null}
@@ -58,26 +71,28 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
         <>
           <PressEffect
             testID="app-bar-back"
-            accessibilityLabel={translations.lookup('Back')}
+            label="Back"
             onPress={onBack}
+            style={[styles.target, { marginStart: -TARGET_OVERHANG }]}
           >
-            <View style={[styles.center, { width: w(25), height: h(50) }]}>
-              <AppIcon
-                name="assets/icons/arrow_back.svg"
-                size={w(24)}
-                color={AppColors.titleTextColor}
-                style={mirror}
-              />
-            </View>
+            <AppIcon
+              name="assets/icons/arrow_back.svg"
+              size={w(24)}
+              color={AppColors.titleTextColor}
+              style={mirror}
+            />
           </PressEffect>
-          {horizontalGap(w(10))}
+          {horizontalGap(w(10) - TARGET_OVERHANG)}
         </>
       ) : null}
       {isShowNotification ? null : <View testID="app-bar-logo-gap">{horizontalGap(w(100))}</View>}
+      {/* The brand, for the eye only: it is on every screen and names nothing to do. */}
       <Image
         testID="app-bar-logo"
         source={images['assets/images/Logo.png']}
         resizeMode="contain"
+        accessible={false}
+        aria-hidden
         style={{ width: w(80.53), height: h(20.98) }}
       />
       <View style={styles.flex} />
@@ -85,15 +100,15 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
         <>
           <PressEffect
             testID="app-bar-wishlist"
-            accessibilityLabel={translations.lookup('Wishlist')}
+            label="Wish List"
             onPress={() => nav.push('WishListView')}
+            style={styles.target}
           >
-            <View style={[styles.center, { height: h(40), minWidth: w(24) }]}>
-              <AppIcon name="assets/icons/add_wish.svg" size={w(20)} color={AppColors.primaryColor} />
-            </View>
+            <AppIcon name="assets/icons/add_wish.svg" size={w(20)} color={AppColors.primaryColor} />
           </PressEffect>
-          {horizontalGap(w(10))}
-          <CartButton isLtr={isLtr} />
+          <View style={{ marginEnd: -TARGET_OVERHANG }}>
+            <CartButton isLtr={isLtr} />
+          </View>
         </>
       ) : null}
     </View>
@@ -103,5 +118,6 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.scaffoldBackgroundColor },
   center: { alignItems: 'center', justifyContent: 'center' },
+  target: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
 });

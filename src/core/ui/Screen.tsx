@@ -6,6 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
 import { directionStyle, useTranslations } from '../i18n/direction';
 import { AppColors } from '../theme/AppColors';
+import { installFocusRing } from './a11y/focusRing';
+
+// Keyboard users see where they are on every screen.
+installFocusRing();
 
 export interface ScreenProps {
   children: ReactNode;

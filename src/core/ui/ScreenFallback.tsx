@@ -23,13 +23,12 @@ export const ScreenFallback = observer(function ScreenFallback({
   const role = landmark ? 'main' : undefined;
   if (failed) {
     return (
-      <View style={[styles.frame, { gap: h(16) }]} role={role}>
-        <View role="alert" testID="screen-load-failed">
-          <GlobalText
-            text="Could not load this screen. Check your connection."
-            style={[styles.text, { fontSize: sp(14) }]}
-          />
-        </View>
+      <View style={[styles.frame, { gap: h(16) }]} role={role} testID="screen-load-failed">
+        <GlobalText
+          announce
+          text="Could not load this screen. Check your connection."
+          style={[styles.text, { fontSize: sp(14) }]}
+        />
         <GlobalButton
           label="Try again"
           onPress={retry}
@@ -41,7 +40,7 @@ export const ScreenFallback = observer(function ScreenFallback({
     );
   }
   return (
-    <View style={styles.frame} role={role} testID="screen-loading">
+    <View style={styles.frame} testID="screen-loading" role={role}>
       <ProgressIndicator />
     </View>
   );

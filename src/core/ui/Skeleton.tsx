@@ -12,23 +12,30 @@ interface SkeletonProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What is loading, an English key read out by screen readers ("Loading" by default). */
+  label?: string;
 }
 
 /**
  * A loading skeleton: lay out its shapes (`Skeleton.Bar`, `Skeleton.Circle`, `Skeleton.Card`)
- * as the loaded screen will be; rows follow the reading direction.
+ * as the loaded screen will be; rows follow the reading direction. Screen readers meet one busy
+ * progress indicator named "Loading", never the shapes; so put only shapes inside, no controls.
  */
 const SkeletonGroup = observer(function Skeleton({
   children,
   style,
   testID = 'loading-skeleton',
+  label = 'Loading',
 }: SkeletonProps) {
   const translations = useTranslations();
   return (
     <View
       testID={testID}
+      accessible
       role="progressbar"
-      aria-label={translations.lookup('Loading')}
+      aria-label={translations.lookup(label)}
+      aria-busy
+      accessibilityState={{ busy: true }}
       style={[directionStyle(translations.isLtr), style]}
     >
       {children}

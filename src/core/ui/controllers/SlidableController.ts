@@ -11,12 +11,27 @@ export class SlidableController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { dragExtent: observable, updateDragExtent: action, handleDragEnd: action });
+    makeObservable(this, {
+      dragExtent: observable,
+      updateDragExtent: action,
+      handleDragEnd: action,
+      open: action,
+      close: action,
+    });
   }
 
   /** `delta` is the movement along the reading direction; towards the start opens the row. */
   updateDragExtent(delta: number): void {
     this.dragExtent = Math.min(this.maxExtent, Math.max(0, this.dragExtent - delta));
+  }
+
+  /** Fully open (the delete panel has the keyboard's focus). */
+  open(): void {
+    this.dragExtent = this.maxExtent;
+  }
+
+  close(): void {
+    this.dragExtent = 0;
   }
 
   /** Snaps open past the half-way mark, closed otherwise. */

@@ -66,6 +66,8 @@ export const PullToRefresh = observer(function PullToRefresh({
         <View
           testID="pull-indicator"
           pointerEvents="none"
+          // The list says it is reloading by itself; the pull is for the eye.
+          aria-hidden
           style={[
             styles.indicator,
             {

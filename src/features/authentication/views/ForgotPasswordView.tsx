@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { h, sp, w } from '../../../core/theme/scale';
-import { verticalGap } from '../../../core/theme/gaps';
+import { sideMargin, verticalGap } from '../../../core/theme/gaps';
 import { nav } from '../../../core/navigation/nav';
 import { useController } from '../../../core/state/useController';
 import { ForgotPasswordController, ForgotPasswordFields } from '../controllers/ForgotPasswordController';
@@ -14,7 +14,7 @@ import { TextLink } from '../widgets/TextLink';
 /** Asks for a password-reset link by e-mail. */
 export const ForgotPasswordView = observer(function ForgotPasswordView() {
   const controller = useController(ForgotPasswordController, () => new ForgotPasswordController());
-  const margin = w(15);
+  const margin = sideMargin();
 
   return (
     <AuthScaffold horizontalMargin={margin} testID="forget-password-view">
@@ -22,6 +22,8 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
       {verticalGap(h(24))}
       <AuthFormFields
         form={controller.formKey}
+        onSubmit={() => controller.submit()}
+        submitKey="send"
         fields={[
           {
             controller: controller.emailController,
@@ -54,5 +56,5 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
 
 const styles = StyleSheet.create({
   back: { alignItems: 'center' },
-  backText: { paddingVertical: 10, paddingHorizontal: 12 },
+  backText: { paddingHorizontal: 12 },
 });

@@ -113,6 +113,19 @@ describe('signing in against the stand-in server', () => {
     expect(snackbarQueue.current).toBeNull();
     expect(screen.getByTestId('login-button')).toBeTruthy();
   });
+
+  it('the return key moves from the e-mail to the password, and in the password signs in', async () => {
+    await openLogin();
+    expect(screen.getByTestId('field-Email').props.returnKeyType).toBe('next');
+    expect(screen.getByTestId('field-Password').props.returnKeyType).toBe('go');
+    fillIn(DEMO_EMAIL, STAND_IN_PASSWORD);
+    const before = standIn.requests.length;
+    fireEvent(screen.getByTestId('field-Email'), 'submitEditing');
+    expect(standIn.requests.slice(before).filter((r) => r.url.includes('/login'))).toEqual([]);
+    fireEvent(screen.getByTestId('field-Password'), 'submitEditing');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['CustomPersistentBottomNavBar']));
+    screen.unmount();
+  });
 });
 
 describe('signing in against a scripted peer', () => {

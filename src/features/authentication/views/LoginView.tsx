@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { h, sp, w } from '../../../core/theme/scale';
-import { verticalGap } from '../../../core/theme/gaps';
+import { sideMargin, verticalGap } from '../../../core/theme/gaps';
 import { nav } from '../../../core/navigation/nav';
 import { useController } from '../../../core/state/useController';
 import { useTranslations } from '../../../core/i18n/direction';
@@ -13,20 +13,20 @@ import { AuthScaffold } from '../widgets/AuthScaffold';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { TextLink } from '../widgets/TextLink';
 
-const MARGIN = 18;
-
 /** Sign-in with e-mail and password; links to registration and password recovery. */
 export const LoginView = observer(function LoginView() {
   const translations = useTranslations();
   const controller = useController(LoginController, () => new LoginController());
   const form = controller.formKey;
+  const margin = sideMargin();
 
   return (
-    <AuthScaffold horizontalMargin={MARGIN} verticalMargin={MARGIN} testID="login-view">
+    <AuthScaffold horizontalMargin={margin} verticalMargin={margin} testID="login-view">
       <AuthLogo />
       {verticalGap(h(24))}
       <AuthFormFields
         form={form}
+        onSubmit={() => controller.submit()}
         fields={[
           {
             controller: controller.emailController,
@@ -60,7 +60,7 @@ export const LoginView = observer(function LoginView() {
         isLoading={controller.isLoading}
         onPress={() => controller.submit()}
         height={h(50)}
-        width={w(375) - 2 * MARGIN}
+        width={w(375) - 2 * margin}
         testID="login-button"
       />
       {verticalGap(h(5))}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../core/theme/scale';
-import { verticalGap } from '../../../core/theme/gaps';
+import { sideMargin, verticalGap } from '../../../core/theme/gaps';
 import { nav } from '../../../core/navigation/nav';
 import { useController } from '../../../core/state/useController';
 import { RegistrationController, RegistrationFields } from '../controllers/RegistrationController';
@@ -10,19 +10,20 @@ import { AuthLogo } from '../widgets/AuthLogo';
 import { AuthScaffold } from '../widgets/AuthScaffold';
 import { SubmitButton } from '../widgets/SubmitButton';
 
-const MARGIN = 18;
-
 /** Creates an account; the user then returns to the sign-in screen. */
 export const RegistrationView = observer(function RegistrationView() {
   const controller = useController(RegistrationController, () => new RegistrationController());
   const form = controller.formKey;
+  const margin = sideMargin();
 
   return (
-    <AuthScaffold horizontalMargin={MARGIN} verticalMargin={MARGIN} testID="registration-view">
+    <AuthScaffold horizontalMargin={margin} verticalMargin={margin} testID="registration-view">
       <AuthLogo />
       {verticalGap(h(24))}
       <AuthFormFields
         form={form}
+        onSubmit={() => void controller.register()}
+        submitKey="send"
         fields={[
           {
             controller: controller.nameController,
@@ -54,7 +55,7 @@ export const RegistrationView = observer(function RegistrationView() {
         isLoading={controller.isLoading}
         onPress={() => void controller.register()}
         height={h(50)}
-        width={w(375) - 2 * MARGIN}
+        width={w(375) - 2 * margin}
         testID="register-button"
       />
       {verticalGap(h(5))}

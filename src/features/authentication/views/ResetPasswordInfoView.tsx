@@ -3,7 +3,7 @@ import { Screen } from '../../../core/ui/Screen';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
-import { verticalGap } from '../../../core/theme/gaps';
+import { sideMargin, verticalGap } from '../../../core/theme/gaps';
 import { nav } from '../../../core/navigation/nav';
 import { GlobalButton } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
@@ -13,13 +13,14 @@ import { AppIcon } from '../../../core/ui/icons/AppIcon';
 export const ResetPasswordInfoView = observer(function ResetPasswordInfoView() {
   return (
     <Screen edges={['top', 'bottom']} testID="reset-password-info-view">
-      <View style={[styles.content, { paddingHorizontal: w(20) }]}>
+      <View style={[styles.content, { paddingHorizontal: sideMargin() }]}>
         <View style={[styles.badge, { width: w(84), height: w(84), borderRadius: w(42) }]}>
           <AppIcon name="check" size={w(40)} color={AppColors.primaryColor} />
         </View>
         {verticalGap(h(24))}
         <GlobalText
           text="Check your email to reset your password !"
+          heading={1}
           textAlign="center"
           style={[styles.message, { fontSize: sp(15) }]}
         />
@@ -28,7 +29,7 @@ export const ResetPasswordInfoView = observer(function ResetPasswordInfoView() {
           label="Back to login"
           onPress={() => nav.replaceAll('LoginView')}
           height={h(50)}
-          width={Math.min(w(320), w(375) - 2 * w(20))}
+          width={Math.min(w(320), w(375) - 2 * sideMargin())}
           testID="back-to-login-button"
         />
       </View>

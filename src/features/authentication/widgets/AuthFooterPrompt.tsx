@@ -25,12 +25,7 @@ export const AuthFooterPrompt = observer(function AuthFooterPrompt({
     <View style={styles.footer}>
       <GlobalText text={prompt} style={{ fontSize: sp(13) }} />
       {horizontalGap(4)}
-      <TextLink
-        text={linkText}
-        onPress={onPress}
-        style={[styles.link, { fontSize: sp(13) }]}
-        testID={testID}
-      />
+      <TextLink text={linkText} onPress={onPress} style={{ fontSize: sp(13) }} testID={testID} />
     </View>
   );
 });
@@ -41,7 +36,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     flexWrap: 'wrap',
-    paddingVertical: 12,
   },
-  link: { paddingVertical: 4 },
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/theme/AppColors';
+import { StyleSheet, View } from 'react-native';
 import { w } from '../../../core/theme/scale';
 import { GlobalButton } from '../../../core/ui/GlobalButton';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 
 export interface SubmitButtonProps {
   label: string;
@@ -28,11 +28,9 @@ export const SubmitButton = observer(function SubmitButton({
   if (isLoading) {
     return (
       <View style={[styles.busy, { height }]} testID={testID ? `${testID}-loading` : undefined}>
-        <ActivityIndicator
-          color={AppColors.primaryColor}
-          size="large"
-          style={{ width: w(50), height: w(50) }}
-        />
+        <View style={{ width: w(50), height: w(50), justifyContent: 'center' }}>
+          <ProgressIndicator size="large" label="Please wait" />
+        </View>
       </View>
     );
   }

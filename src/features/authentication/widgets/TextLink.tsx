@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
+import { MIN_TOUCH } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
 
@@ -15,12 +16,14 @@ export interface TextLinkProps {
 /** A tappable text in the brand colour ("Register", "Forgot Password?"). */
 export function TextLink({ text, onPress, style, testID }: TextLinkProps) {
   return (
-    <PressEffect onPress={onPress} testID={testID} hitSlop={8} accessibilityRole="link">
+    <PressEffect onPress={onPress} testID={testID} accessibilityRole="link" style={styles.target}>
       <GlobalText text={text} style={[styles.text, style]} />
     </PressEffect>
   );
 }
 
 const styles = StyleSheet.create({
+  // A finger-sized target however short the text.
+  target: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   text: { color: AppColors.primaryColor, fontWeight: '600' },
 });

@@ -73,7 +73,9 @@ describe('the cart screen', () => {
     const react = within(screen.getByTestId('cart-row-react'));
     expect(react.getByText('React in Depth')).toBeTruthy();
     expect(react.getByText('Ada Lovelace')).toBeTruthy();
-    expect(react.getByText('|')).toBeTruthy();
+    // The separator is shown, and kept from screen readers.
+    expect(react.getByText('|', { includeHiddenElements: true })).toBeTruthy();
+    expect(react.queryByText('|')).toBeNull();
     expect(react.getByText('42')).toBeTruthy();
     expect(react.getByText('Students')).toBeTruthy();
     // A discount is struck through before the price; the number 0 shows none.

@@ -8,7 +8,8 @@ import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { Screen } from '../../../core/ui/Screen';
 import { AppColors } from '../../../core/theme/AppColors';
-import { h, sp, w } from '../../../core/theme/scale';
+import { sideMargin } from '../../../core/theme/gaps';
+import { h, sp } from '../../../core/theme/scale';
 import { CartListController } from '../controllers/CartListController';
 import { CartCourseRow } from '../widgets/CartCourseRow';
 import { CheckoutBar } from '../widgets/CheckoutBar';
@@ -58,8 +59,8 @@ export const CartView = observer(function CartView() {
 
   return (
     <Screen testID="cart-view" appBar={appBar}>
-      <View accessibilityRole="header" style={{ marginHorizontal: w(15), marginVertical: h(10) }}>
-        <GlobalText text="Cart" style={[styles.heading, { fontSize: sp(18) }]} />
+      <View style={{ marginHorizontal: sideMargin(), marginVertical: h(10) }}>
+        <GlobalText text="Cart" heading={1} style={[styles.heading, { fontSize: sp(18) }]} />
       </View>
       <FlatList
         testID="cart-list"
@@ -75,7 +76,7 @@ export const CartView = observer(function CartView() {
             <CartCourseRow course={item} />
           </CustomSlidable>
         )}
-        contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(16), gap: h(12) }}
+        contentContainerStyle={{ paddingHorizontal: sideMargin(), paddingBottom: h(16), gap: h(12) }}
       />
       <CheckoutBar totalAmount={cart.cart.totalAmount} />
     </Screen>

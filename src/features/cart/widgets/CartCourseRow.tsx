@@ -19,7 +19,7 @@ export const CartCourseRow = observer(function CartCourseRow({ course }: { cours
       byline={
         <View style={[styles.line, { gap: w(4) }]}>
           <GlobalText text={course.instructor.name} softWrap={false} style={[muted, styles.shrink]} />
-          <GlobalText text="|" softWrap={false} style={muted} />
+          <GlobalText text="|" decorative softWrap={false} style={muted} />
           <GlobalText text={String(course.students)} translate={false} softWrap={false} style={muted} />
           <GlobalText text="Students" softWrap={false} style={muted} />
         </View>

@@ -6,6 +6,7 @@ import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import { AppColors } from '../../../core/theme/AppColors';
+import { sideMargin } from '../../../core/theme/gaps';
 import { h, r, sp, w } from '../../../core/theme/scale';
 
 /** The bar under the cart: "Sub Total: {total}" and the check-out button. */
@@ -14,7 +15,7 @@ export const CheckoutBar = observer(function CheckoutBar({ totalAmount }: { tota
   return (
     <View
       testID="cart-checkout-bar"
-      style={[styles.bar, { paddingHorizontal: w(15), paddingVertical: h(14), gap: w(10) }]}
+      style={[styles.bar, { paddingHorizontal: sideMargin(), paddingVertical: h(14), gap: w(10) }]}
     >
       <View style={[styles.total, { flex: 1 }]}>
         <GlobalText text="Sub Total" softWrap={false} style={[styles.label, { fontSize: sp(14) }]} />
@@ -27,11 +28,7 @@ export const CheckoutBar = observer(function CheckoutBar({ totalAmount }: { tota
           style={[styles.amount, { fontSize: sp(16), marginStart: w(4) }]}
         />
       </View>
-      <PressEffect
-        testID="cart-checkout"
-        accessibilityLabel={translations.lookup('Check out')}
-        onPress={() => nav.push('PaymentMethodListView')}
-      >
+      <PressEffect testID="cart-checkout" onPress={() => nav.push('PaymentMethodListView')}>
         <View
           style={[styles.button, { borderRadius: r(12), minHeight: 48, paddingHorizontal: w(16), gap: w(8) }]}
         >

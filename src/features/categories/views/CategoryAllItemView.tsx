@@ -2,22 +2,28 @@ import { observer } from 'mobx-react-lite';
 import { Screen } from '../../../core/ui/Screen';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
-import { h, sp, w } from '../../../core/theme/scale';
+import { sideMargin } from '../../../core/theme/gaps';
+import { h, sp } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
 import { GlobalText } from '../../../core/ui/GlobalText';
+import { ListHeading } from '../../../core/ui/lists/ListHeading';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Skeleton } from '../../../core/ui/Skeleton';
 import { SearchDataController } from '../../search';
 import { MainCategoryController } from '../controllers/MainCategoryController';
-import { CategoryCell, CategoryPlaceholder } from '../widgets/CategoryCell';
+import { CategoryCell, CategoryPlaceholder, CELL_INSET, PLACEHOLDER_COUNT } from '../widgets/CategoryCell';
 
 const Grid = observer(function Grid({ controller }: { controller: MainCategoryController }) {
-  const grid = [styles.grid, { paddingHorizontal: w(11), rowGap: h(18) }];
+  // The cells' outer edges sit on the screen's side margin.
+  const inset = sideMargin() - CELL_INSET;
+  const grid = [styles.grid, { paddingHorizontal: inset, rowGap: h(18) }];
   if (controller.isLoading) {
+    // As many cells as the list had (a reload), or three rows on the first load.
+    const count = controller.categoryList.length || PLACEHOLDER_COUNT;
     return (
       <Skeleton testID="all-categories-skeleton" style={grid}>
-        {controller.categoryList.map((category) => (
-          <CategoryPlaceholder key={category.slug} />
+        {Array.from({ length: count }, (_, i) => (
+          <CategoryPlaceholder key={i} />
         ))}
       </Skeleton>
     );
@@ -36,7 +42,7 @@ const Grid = observer(function Grid({ controller }: { controller: MainCategoryCo
       keyExtractor={(category) => category.slug}
       numColumns={4}
       renderItem={({ item }) => <CategoryCell category={item} />}
-      columnWrapperStyle={[{ paddingHorizontal: w(11) }]}
+      columnWrapperStyle={[{ paddingHorizontal: inset }]}
       contentContainerStyle={{ rowGap: h(18), paddingBottom: h(20) }}
       showsVerticalScrollIndicator={false}
     />
@@ -51,13 +57,7 @@ export const CategoryAllItemView = observer(function CategoryAllItemView() {
   return (
     <Screen edges={['top', 'bottom']} testID="all-categories-screen">
       <MyCustomAppBar isShowBackButton />
-      <GlobalText
-        text="Categories"
-        style={[
-          styles.heading,
-          { fontSize: sp(18), marginHorizontal: w(15), marginTop: h(8), marginBottom: h(16) },
-        ]}
-      />
+      <ListHeading text="Categories" />
       <View style={styles.fill}>
         <Grid controller={controller} />
       </View>
@@ -71,5 +71,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: AppColors.smallTextColor },
-  heading: { fontWeight: '600', color: AppColors.titleTextColor },
 });

@@ -1,19 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { h, w } from '../../../core/theme/scale';
+import { sideMargin } from '../../../core/theme/gaps';
+import { h } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
 import { Skeleton } from '../../../core/ui/Skeleton';
 import { MainCategoryController } from '../controllers/MainCategoryController';
-import { CategoryCell, CategoryPlaceholder } from '../widgets/CategoryCell';
+import { CategoryCell, CategoryPlaceholder, CELL_INSET, PLACEHOLDER_COUNT } from '../widgets/CategoryCell';
 
 /** The home screen's categories: a four-column grid that takes the height it needs. */
 export const CategorySection = observer(function CategorySection() {
   const controller = useController(MainCategoryController, () => new MainCategoryController());
-  const grid = [styles.grid, { paddingHorizontal: w(11), rowGap: h(16) }];
+  // The cells' outer edges sit on the screen's side margin.
+  const grid = [styles.grid, { paddingHorizontal: sideMargin() - CELL_INSET, rowGap: h(16) }];
   if (controller.isLoading) {
     return (
       <Skeleton testID="category-section-skeleton" style={grid}>
-        {Array.from({ length: 10 }, (_, i) => (
+        {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (
           <CategoryPlaceholder key={i} />
         ))}
       </Skeleton>

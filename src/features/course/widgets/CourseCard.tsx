@@ -7,6 +7,7 @@ import { CustomRatingBar } from '../../../core/ui/CustomRatingBar';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import type { CourseListItem } from '../../../core/records/courseListItem';
+import { CARD_TITLE_LINES, courseLine, courseText } from './courseMetrics';
 import { CourseImage } from './CourseImage';
 import { PriceLine } from './PriceLine';
 
@@ -21,26 +22,56 @@ export interface CourseCardProps {
   studentsLine: 'single' | 'split';
 }
 
-/** A course in a home strip: image, title, instructor and students, stars and price. */
+/** The card's box, shared with its skeleton. */
+export const courseCardBox = () => ({
+  width: w(COURSE_CARD_WIDTH),
+  borderRadius: r(12),
+  padding: 8,
+  paddingBottom: 12,
+});
+export const courseCardImage = () => ({ height: h(112), borderRadius: r(10) });
+export const courseCardBody = () => ({ paddingHorizontal: w(4), paddingTop: h(10), gap: h(6) });
+
+/**
+ * A course in a home strip: image, title, instructor and students, stars and price. Screen
+ * readers hear it as one button, named by these texts in that order ("4.5 out of 5" for the
+ * stars); the picture is decorative there.
+ */
 export const CourseCard = observer(function CourseCard({ course, studentsLine }: CourseCardProps) {
-  const small = { fontSize: sp(12) };
+  const small = { fontSize: sp(courseText.byline), lineHeight: courseLine('byline') };
+  const titleLine = courseLine('title');
   return (
     <PressEffect
       testID={`course-card-${course.slug}`}
-      accessibilityLabel={course.title}
       onPress={() => nav.push('CourseDetailsView', { slug: course.slug })}
     >
-      <View style={[styles.card, { width: w(COURSE_CARD_WIDTH), borderRadius: r(12) }]}>
-        <CourseImage path={course.thumbnail} style={{ height: h(112), borderRadius: r(10) }} />
-        <View style={{ paddingHorizontal: w(4), paddingTop: h(10), gap: h(6) }}>
-          <GlobalText text={course.title} numberOfLines={2} style={[styles.title, { fontSize: sp(14) }]} />
+      <View style={[styles.card, courseCardBox()]}>
+        <CourseImage path={course.thumbnail} style={courseCardImage()} />
+        <View style={courseCardBody()}>
+          <GlobalText
+            text={course.title}
+            numberOfLines={CARD_TITLE_LINES}
+            style={[
+              styles.title,
+              {
+                fontSize: sp(courseText.title),
+                lineHeight: titleLine,
+                minHeight: titleLine * CARD_TITLE_LINES,
+              },
+            ]}
+          />
           <View style={styles.row}>
             <GlobalText
               text={course.instructor.name}
               softWrap={false}
               style={[styles.muted, styles.shrink, small]}
             />
-            <GlobalText text="|" softWrap={false} style={[styles.muted, small, { marginHorizontal: w(5) }]} />
+            <GlobalText
+              text="|"
+              decorative
+              softWrap={false}
+              style={[styles.muted, small, { marginHorizontal: w(5) }]}
+            />
             {studentsLine === 'single' ? (
               <GlobalText
                 text={`${course.students} Students`}
@@ -75,8 +106,6 @@ export const CourseCard = observer(function CourseCard({ course, studentsLine }:
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.neutralItemBackgroundColor,
-    padding: 8,
-    paddingBottom: 12,
     height: '100%',
   },
   title: { fontWeight: '700', color: AppColors.titleTextColor },

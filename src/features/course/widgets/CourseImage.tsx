@@ -11,6 +11,11 @@ export interface CourseImageProps {
   path: string;
   style: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * The course's title, where the picture stands on its own. Leave it out inside a card or a
+   * row that shows the title: there the picture is decorative, hidden from screen readers.
+   */
+  title?: string;
 }
 
 const fallback = images['assets/images/popular_course_image1.png'];
@@ -20,7 +25,7 @@ const fallback = images['assets/images/popular_course_image1.png'];
  * The failure is remembered for the address that failed: lists reuse rows for other courses,
  * and a reused row must try its new course's picture.
  */
-export function CourseImage({ path, style, testID }: CourseImageProps) {
+export function CourseImage({ path, style, testID, title }: CourseImageProps) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
   const failed = failedPath === path;
   return (
@@ -31,8 +36,9 @@ export function CourseImage({ path, style, testID }: CourseImageProps) {
       contentFit="cover"
       transition={150}
       recyclingKey={path}
-      // Decorative: the course's title is always shown beside it.
-      accessibilityLabel=""
+      accessible={title !== undefined}
+      accessibilityRole={title !== undefined ? 'image' : undefined}
+      accessibilityLabel={title ?? ''}
       style={[{ backgroundColor: AppColors.neutralItemBackgroundColor }, style]}
     />
   );

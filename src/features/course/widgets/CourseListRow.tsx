@@ -6,6 +6,7 @@ import { nav } from '../../../core/navigation/nav';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import type { CourseListItem } from '../../../core/records/courseListItem';
+import { courseLine, courseText } from './courseMetrics';
 import { CourseRowBody } from './CourseRowBody';
 
 export interface CourseListRowProps {
@@ -14,7 +15,10 @@ export interface CourseListRowProps {
   imageHeight?: number;
 }
 
-/** A course in a full-width list: image at the start, then title, instructor line, stars and price. */
+/**
+ * A course in a full-width list: image at the start, then title, instructor line, stars and
+ * price. Screen readers hear one button named by these texts in that order.
+ */
 export const CourseListRow = observer(function CourseListRow({
   course,
   imageHeight = 65,
@@ -32,7 +36,7 @@ export const CourseListRow = observer(function CourseListRow({
           <GlobalText
             text={`${course.instructor.name} | ${course.students} Students`}
             softWrap={false}
-            style={[styles.muted, { fontSize: sp(12) }]}
+            style={[styles.muted, { fontSize: sp(courseText.byline), lineHeight: courseLine('byline') }]}
           />
         }
       />

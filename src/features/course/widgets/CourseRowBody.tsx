@@ -6,6 +6,7 @@ import { h, r, sp, w } from '../../../core/theme/scale';
 import { CustomRatingBar } from '../../../core/ui/CustomRatingBar';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import type { CourseListItem } from '../../../core/records/courseListItem';
+import { courseLine, courseText } from './courseMetrics';
 import { CourseImage } from './CourseImage';
 import { PriceLine } from './PriceLine';
 
@@ -18,6 +19,15 @@ export interface CourseRowBodyProps {
   testID?: string;
 }
 
+/** The row's box and its picture, shared with its skeleton. */
+export const courseRowBox = () => ({ borderRadius: r(12), padding: w(10), gap: w(12) });
+export const courseRowImage = (imageHeight: number) => ({
+  width: w(103),
+  height: h(imageHeight),
+  borderRadius: r(8),
+});
+export const courseRowColumnGap = () => h(4);
+
 /** A course as a full-width row: image at the start, then title, byline, stars and price line. */
 export const CourseRowBody = observer(function CourseRowBody({
   course,
@@ -26,13 +36,14 @@ export const CourseRowBody = observer(function CourseRowBody({
   testID,
 }: CourseRowBodyProps) {
   return (
-    <View testID={testID} style={[styles.row, { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
-      <CourseImage
-        path={course.thumbnail}
-        style={{ width: w(103), height: h(imageHeight), borderRadius: r(8) }}
-      />
-      <View style={[styles.column, { gap: h(4) }]}>
-        <GlobalText text={course.title} numberOfLines={2} style={[styles.title, { fontSize: sp(14) }]} />
+    <View testID={testID} style={[styles.row, courseRowBox()]}>
+      <CourseImage path={course.thumbnail} style={courseRowImage(imageHeight)} />
+      <View style={[styles.column, { gap: courseRowColumnGap() }]}>
+        <GlobalText
+          text={course.title}
+          numberOfLines={2}
+          style={[styles.title, { fontSize: sp(courseText.title), lineHeight: courseLine('title') }]}
+        />
         {byline}
         <View style={styles.line}>
           <CustomRatingBar

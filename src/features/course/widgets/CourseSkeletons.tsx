@@ -1,53 +1,89 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { h, r, w } from '../../../core/theme/scale';
+import type { DimensionValue } from 'react-native';
+import { AppColors } from '../../../core/theme/AppColors';
+import { sp, w } from '../../../core/theme/scale';
 import { Skeleton } from '../../../core/ui/Skeleton';
-import { COURSE_CARD_WIDTH } from './CourseCard';
+import { courseCardBody, courseCardBox, courseCardImage } from './CourseCard';
+import { CARD_TITLE_LINES, courseLine } from './courseMetrics';
+import type { courseText } from './courseMetrics';
+import { courseRowBox, courseRowColumnGap, courseRowImage } from './CourseRowBody';
 
-/** A home-strip card while the list loads: image, three bars, two short bars at the bottom. */
-export const CourseCardSkeleton = observer(function CourseCardSkeleton() {
+/** One line of text while it loads: a bar in the middle of a box of the text's line height. */
+function LineBar({ kind, width }: { kind: keyof typeof courseText; width: DimensionValue }) {
+  const line = courseLine(kind);
   return (
-    <View style={[styles.card, { width: w(COURSE_CARD_WIDTH), borderRadius: r(12) }]}>
-      <Skeleton.Card height={h(112)} radius={r(10)} style={styles.shape} />
-      <View style={{ paddingHorizontal: w(4), paddingTop: h(12), gap: h(8) }}>
-        <Skeleton.Bar width="92%" height={h(12)} style={styles.shape} />
-        <Skeleton.Bar width="70%" height={h(12)} style={styles.shape} />
-        <Skeleton.Bar width="55%" height={h(10)} style={styles.shape} />
-        <View style={styles.split}>
-          <Skeleton.Bar width="40%" height={h(10)} style={styles.shape} />
-          <Skeleton.Bar width="28%" height={h(12)} style={styles.shape} />
+    <View style={{ height: line, justifyContent: 'center' }}>
+      <Skeleton.Bar width={width} height={Math.round(line * 0.6)} style={styles.shape} />
+    </View>
+  );
+}
+
+/** The last line: five stars' width, then a price (at the far end of a row, `spread`). */
+function RatingAndPrice({ starSize, spread = false }: { starSize: number; spread?: boolean }) {
+  return (
+    <View style={[styles.split, spread ? styles.spread : { columnGap: w(8) }]}>
+      <LineBar kind="price" width={starSize * 5} />
+      <LineBar kind="price" width={w(52)} />
+    </View>
+  );
+}
+
+/**
+ * A home-strip card while the list loads: the loaded card's box, picture and lines (two for
+ * the title), so the strip keeps its height when the courses arrive.
+ */
+export const CourseCardSkeleton = observer(function CourseCardSkeleton() {
+  const image = courseCardImage();
+  return (
+    <View style={[styles.card, courseCardBox()]}>
+      <Skeleton.Card height={image.height} radius={image.borderRadius} style={styles.shape} />
+      <View style={courseCardBody()}>
+        <View>
+          {Array.from({ length: CARD_TITLE_LINES }, (_, i) => (
+            <LineBar key={i} kind="title" width={i === 0 ? '92%' : '64%'} />
+          ))}
         </View>
+        <LineBar kind="byline" width="70%" />
+        <RatingAndPrice starSize={sp(13)} />
       </View>
     </View>
   );
 });
 
-/** A full-list row while the list loads: image at the start, four bars, the last line split. */
+/** A full-list row while the list loads: the loaded row's box, picture and lines. */
 export const CourseRowSkeleton = observer(function CourseRowSkeleton({
   imageHeight = 65,
 }: {
   imageHeight?: number;
 }) {
+  const image = courseRowImage(imageHeight);
   return (
-    <View style={[styles.row, { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
-      <Skeleton.Card width={w(103)} height={h(imageHeight)} radius={r(8)} style={styles.shape} />
-      <View style={{ flex: 1, gap: h(7) }}>
-        <Skeleton.Bar width="90%" height={h(11)} style={styles.shape} />
-        <Skeleton.Bar width="60%" height={h(11)} style={styles.shape} />
-        <Skeleton.Bar width="75%" height={h(9)} style={styles.shape} />
-        <View style={styles.split}>
-          <Skeleton.Bar width="38%" height={h(9)} style={styles.shape} />
-          <Skeleton.Bar width="25%" height={h(11)} style={styles.shape} />
+    <View style={[styles.row, courseRowBox()]}>
+      <Skeleton.Card
+        width={image.width}
+        height={image.height}
+        radius={image.borderRadius}
+        style={styles.shape}
+      />
+      <View style={[styles.column, { gap: courseRowColumnGap() }]}>
+        <View>
+          <LineBar kind="title" width="90%" />
+          <LineBar kind="title" width="55%" />
         </View>
+        <LineBar kind="byline" width="75%" />
+        <RatingAndPrice starSize={sp(12)} spread />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  // The shapes sit on a white card so they read against the page.
-  card: { borderWidth: 1, borderColor: '#EEF0F6', padding: 8, paddingBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#EEF0F6' },
-  split: { flexDirection: 'row', justifyContent: 'space-between' },
-  shape: {},
+  // The loaded card's background; the shapes a shade darker so they show on it.
+  card: { backgroundColor: AppColors.neutralItemBackgroundColor },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.neutralItemBackgroundColor },
+  column: { flex: 1, minWidth: 0 },
+  shape: { backgroundColor: '#ECEEF5' },
+  split: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
 });

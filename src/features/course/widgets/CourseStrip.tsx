@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { sideMargin } from '../../../core/theme/gaps';
 import { w } from '../../../core/theme/scale';
 import { Skeleton } from '../../../core/ui/Skeleton';
 import type { CourseListController } from '../controllers/CourseListController';
@@ -22,7 +23,7 @@ export const CourseStrip = observer(function CourseStrip({
   studentsLine,
   testID,
 }: CourseStripProps) {
-  const content = [styles.strip, { paddingHorizontal: w(15), gap: w(12) }];
+  const content = [styles.strip, { paddingHorizontal: sideMargin(), gap: w(12) }];
   if (controller.isLoading) {
     return (
       <Skeleton testID={`${testID}-skeleton`}>
@@ -32,7 +33,7 @@ export const CourseStrip = observer(function CourseStrip({
           scrollEnabled={false}
           contentContainerStyle={content}
         >
-          {[0, 1, 2].map((i) => (
+          {Array.from({ length: STRIP_COUNT }, (_, i) => (
             <CourseCardSkeleton key={i} />
           ))}
         </ScrollView>

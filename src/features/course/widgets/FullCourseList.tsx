@@ -3,7 +3,8 @@ import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
-import { h, w } from '../../../core/theme/scale';
+import { sideMargin } from '../../../core/theme/gaps';
+import { h } from '../../../core/theme/scale';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Skeleton } from '../../../core/ui/Skeleton';
 import type { CourseListController } from '../controllers/CourseListController';
@@ -20,7 +21,7 @@ const Rows = observer(function Rows({
 }) {
   if (controller.isLoading) {
     return (
-      <Skeleton testID={`${testID}-skeleton`} style={[styles.padded, { gap: h(10) }]}>
+      <Skeleton testID={`${testID}-skeleton`} style={{ paddingHorizontal: sideMargin(), gap: h(10) }}>
         {Array.from({ length: 10 }, (_, i) => (
           <CourseRowSkeleton key={i} />
         ))}
@@ -37,7 +38,7 @@ const Rows = observer(function Rows({
           <CourseListRow course={item} />
         </View>
       )}
-      contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(20) }}
+      contentContainerStyle={{ paddingHorizontal: sideMargin(), paddingBottom: h(20) }}
       showsVerticalScrollIndicator={false}
     />
   );
@@ -69,5 +70,4 @@ export const FullCourseList = observer(function FullCourseList({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
   fill: { flex: 1 },
-  padded: { paddingHorizontal: 15 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { sp, w } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
+import { courseLine } from './courseMetrics';
 import { discountText } from './priceLine';
 import { observer } from 'mobx-react-lite';
 
@@ -28,7 +29,12 @@ export const PriceLine = observer(function PriceLine({
           style={[styles.discount, { fontSize: sp(12) }]}
         />
       ) : null}
-      <GlobalText testID="price" text={price} softWrap={false} style={[styles.price, { fontSize: sp(15) }]} />
+      <GlobalText
+        testID="price"
+        text={price}
+        softWrap={false}
+        style={[styles.price, { fontSize: sp(15), lineHeight: courseLine('price') }]}
+      />
     </View>
   );
 });
@@ -36,7 +42,8 @@ export const PriceLine = observer(function PriceLine({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
   discount: {
-    color: AppColors.inactiveIconColor,
+    // Grey enough to read on the cards (4.5:1).
+    color: AppColors.onboardingSubtitleTextColor,
     textDecorationLine: 'line-through',
     flexShrink: 1,
   },

@@ -11,6 +11,10 @@ import { FreshCourseSection, PopularCoursesSection } from '../../course';
 import { SectionHeader } from '../widgets/SectionHeader';
 import { WelcomeSection } from '../widgets/WelcomeSection';
 
+/** Space above each section's header, and between a header and its section, before scaling. */
+const SECTION_GAP = 16;
+const UNDER_HEADER = 2;
+
 /** The Home tab: greeting, categories, popular and fresh courses. */
 export const HomeScreen = observer(function HomeScreen() {
   return (
@@ -24,31 +28,31 @@ export const HomeScreen = observer(function HomeScreen() {
           <MyCustomAppBar />
         </View>
         <WelcomeSection />
-        {verticalGap(h(10))}
+        {verticalGap(h(SECTION_GAP))}
         <SectionHeader
           testID="categories-header"
           title="Categories"
           onViewAll={() => nav.push('CategoryAllItemView')}
         />
-        {verticalGap(h(10))}
+        {verticalGap(h(UNDER_HEADER))}
         <CategorySection />
-        {verticalGap(h(30))}
+        {verticalGap(h(SECTION_GAP))}
         <SectionHeader
           testID="popular-header"
           title="Popular Courses"
           onViewAll={() => nav.push('AllPopularCourseListView')}
         />
-        {verticalGap(h(10))}
+        {verticalGap(h(UNDER_HEADER))}
         <PopularCoursesSection />
-        {verticalGap(h(30))}
+        {verticalGap(h(SECTION_GAP))}
         <SectionHeader
           testID="fresh-header"
           title="Fresh Courses"
           onViewAll={() => nav.push('AllFreshCourseListView')}
         />
-        {verticalGap(h(10))}
+        {verticalGap(h(UNDER_HEADER))}
         <FreshCourseSection />
-        {verticalGap(h(10))}
+        {verticalGap(h(SECTION_GAP))}
       </ScrollView>
     </Screen>
   );

@@ -78,7 +78,13 @@ describe('the enrolled-courses screen', () => {
       ['course-3', 100],
     ] as const) {
       expect(screen.getByText(`${progress}/100`)).toBeTruthy();
-      expect(screen.getByTestId(`progress-${slug}`).props.accessibilityValue.now).toBe(progress);
+      // Screen readers hear the bar's value: "50 percent".
+      expect(screen.getByTestId(`progress-${slug}`)).toHaveAccessibilityValue({
+        min: 0,
+        max: 100,
+        now: progress,
+        text: `${progress} percent`,
+      });
     }
   });
 

@@ -5,7 +5,8 @@ import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
-import { h, sp, w } from '../../../core/theme/scale';
+import { sideMargin } from '../../../core/theme/gaps';
+import { h, sp } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
@@ -64,9 +65,10 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
       <ScrollView refreshControl={refreshControl} contentContainerStyle={[styles.grow, styles.centre]}>
         <GlobalText
           testID="enrolled-error"
+          announce
           text={controller.errorMessage}
           textAlign="center"
-          style={[styles.message, { fontSize: sp(15), paddingHorizontal: w(24) }]}
+          style={[styles.message, { fontSize: sp(15), paddingHorizontal: sideMargin() }]}
         />
       </ScrollView>
     );
@@ -77,7 +79,7 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
         data={controller.courses}
         keyExtractor={(course) => course.slug}
         renderItem={({ item }) => (
-          <View style={{ paddingHorizontal: w(15), paddingBottom: h(10) }}>
+          <View style={{ paddingHorizontal: sideMargin(), paddingBottom: h(10) }}>
             <EnrolledCourseCard course={item} />
           </View>
         )}

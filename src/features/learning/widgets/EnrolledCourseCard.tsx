@@ -9,22 +9,28 @@ import { CourseImage } from '../../course';
 import type { Course } from '../models/EnrolledCourseResponseModel';
 import { ProgressBar } from './ProgressBar';
 
-/** One enrolled course: thumbnail, title, instructor and students, and the learner's progress. */
+/** The card's box and picture, shared with its skeleton. */
+export const enrolledCardBox = () => ({ borderRadius: r(12), padding: w(10), gap: w(12) });
+export const enrolledCardImage = () => ({ width: w(96), height: h(72), borderRadius: r(8) });
+
+/**
+ * One enrolled course: thumbnail, title, instructor and students, and the learner's progress.
+ * Screen readers hear one button named by its texts, the bar's "36 percent" included.
+ */
 export const EnrolledCourseCard = observer(function EnrolledCourseCard({ course }: { course: Course }) {
   const muted = [styles.muted, { fontSize: sp(12) }];
   return (
     <PressEffect
       testID={`enrolled-${course.slug}`}
-      accessibilityLabel={course.title}
       onPress={() => nav.push('LandingViewForVideo', { slug: course.slug })}
     >
-      <View style={[styles.card, { borderRadius: r(12), padding: w(10), gap: w(12) }]}>
-        <CourseImage path={course.thumbnail} style={{ width: w(96), height: h(72), borderRadius: r(8) }} />
+      <View style={[styles.card, enrolledCardBox()]}>
+        <CourseImage path={course.thumbnail} style={enrolledCardImage()} />
         <View style={[styles.column, { gap: h(5) }]}>
           <GlobalText text={course.title} numberOfLines={2} style={[styles.title, { fontSize: sp(14) }]} />
           <View style={[styles.row, { gap: w(4) }]}>
             <GlobalText text={course.instructor.name} softWrap={false} style={[muted, styles.shrink]} />
-            <GlobalText text="|" softWrap={false} style={muted} />
+            <GlobalText text="|" decorative softWrap={false} style={muted} />
             <GlobalText text={String(course.students)} softWrap={false} style={muted} />
             <GlobalText text="Students" softWrap={false} style={muted} />
           </View>

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/theme/AppColors';
-import { h, sp, w } from '../../../core/theme/scale';
-import { GlobalText } from '../../../core/ui/GlobalText';
+import { View } from 'react-native';
+import { h } from '../../../core/theme/scale';
+import { ListHeading } from '../../../core/ui/lists/ListHeading';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 
 /** The app bar and the "My Learnings" heading above the enrolled courses. */
@@ -16,17 +15,7 @@ export const MyLearningsHeader = observer(function MyLearningsHeader({
       <View style={{ paddingVertical: h(6) }}>
         <MyCustomAppBar isShowBackButton={showBackButton} />
       </View>
-      <GlobalText
-        text="My Learnings"
-        style={[
-          styles.heading,
-          { fontSize: sp(18), marginHorizontal: w(15), marginTop: h(4), marginBottom: h(12) },
-        ]}
-      />
+      <ListHeading text="My Learnings" />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  heading: { fontWeight: '600', color: AppColors.titleTextColor },
 });

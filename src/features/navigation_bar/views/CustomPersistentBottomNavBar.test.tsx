@@ -75,8 +75,29 @@ describe('the navigation bar', () => {
     await screen.findByTestId('home-screen');
     expect(labelColour('Home')).toBe(AppColors.activeIconColor);
     for (const label of ['Search', 'Learning', 'Profile'])
-      expect(labelColour(label)).toBe(AppColors.inactiveIconColor);
+      expect(labelColour(label)).toBe(AppColors.inactiveLabelColor);
     await screen.findByText('Hi,null 👋');
+  });
+
+  it('is a tab list whose selected tab follows the page shown, each tab named by its label', async () => {
+    await renderAtRoute('CustomPersistentBottomNavBar');
+    await translationsSettled();
+    await screen.findByTestId('home-screen');
+    const labels = ['Home', 'Search', 'Learning', 'Profile'];
+    const selectedTabs = () =>
+      screen.getAllByRole('tab', { selected: true }).map((t) => t.props.testID as string);
+    expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual(labels.map((l) => `tab-${l}`));
+    expect(selectedTabs()).toEqual(['tab-Home']);
+    for (const [label, screenId] of [
+      ['Learning', 'learing-view'],
+      ['Profile', 'profile-view'],
+      ['Search', 'search-view'],
+    ] as const) {
+      await tab(label, screenId);
+      expect(selectedTabs()).toEqual([`tab-${label}`]);
+      // Named by the label it shows, not by a fixed English text.
+      expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
+    }
   });
 
   it("keeps each tab's data: Home loads once; each showing of Learning asks for the next page", async () => {

@@ -38,24 +38,25 @@ const TabButton = observer(function TabButton({
   index: number;
   nav: BottomNavController;
 }) {
-  const translations = useTranslations();
   const selected = nav.selectedIndex === index;
   const color = selected ? AppColors.activeIconColor : AppColors.inactiveIconColor;
+  const labelColor = selected ? AppColors.activeIconColor : AppColors.inactiveLabelColor;
   return (
     <PressEffect
       testID={`tab-${tab.label}`}
       accessibilityRole="tab"
-      accessibilityLabel={translations.lookup(tab.label)}
+      accessibilityState={{ selected }}
       onPress={() => nav.updateIndex(index)}
       style={styles.button}
       contentStyle={styles.buttonContent}
     >
       <AppIcon name={tab.icon} size={w(20)} color={color} />
+      {/* The label names the tab: screen readers hear it with the tab's selected state. */}
       <GlobalText
         text={tab.label}
         softWrap={false}
         textAlign="center"
-        style={[{ color, fontSize: sp(10), marginTop: h(4) }, selected && styles.selectedLabel]}
+        style={[{ color: labelColor, fontSize: sp(10), marginTop: h(4) }, selected && styles.selectedLabel]}
       />
     </PressEffect>
   );
@@ -80,10 +81,10 @@ export const CustomPersistentBottomNavBar = observer(function CustomPersistentBo
       </View>
       <SafeAreaView
         edges={['bottom']}
-        style={[styles.bar, { borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]}
         role="navigation"
+        style={[styles.bar, { borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]}
       >
-        <View accessibilityRole="tablist" style={[styles.row, directionStyle(isLtr), { height: h(70) }]}>
+        <View role="tablist" style={[styles.row, directionStyle(isLtr), { height: h(70) }]}>
           {tabs.map((tab, index) => (
             <TabButton key={tab.label} tab={tab} index={index} nav={nav} />
           ))}

@@ -9,6 +9,7 @@ import { requestsTo, startScriptedPeer } from '../../../test/scriptedPeer';
 import type { ScriptedPeer } from '../../../test/scriptedPeer';
 import { CustomSnackbarType, snackbarQueue } from '../../../core/notifications/customSnackbar';
 import { OnboardingController, illustrationFor } from '../controllers/OnboardingController';
+import { images } from '../../../core/ui/images';
 
 jest.mock('../../../core/api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -71,7 +72,10 @@ function controls() {
     .map((id) => screen.queryByTestId(id))
     .filter((button) => button !== null)
     .map((button) => within(button).getByText(/.+/).props.children as string);
-  const dots = screen.queryAllByTestId(/^onboarding-dot(-active)?$/).map((d) => d.props.testID as string);
+  // The dots are for the eye (hidden from screen readers, which hear the page itself).
+  const dots = screen
+    .queryAllByTestId(/^onboarding-dot(-active)?$/, { includeHiddenElements: true })
+    .map((d) => d.props.testID as string);
   return { labels, activeDot: dots.indexOf('onboarding-dot-active'), dots: dots.length };
 }
 
@@ -145,27 +149,36 @@ describe('onboarding pages', () => {
     expect(controls()).toEqual({ labels: ['Previous', 'Next'], activeDot: 1, dots: 3 });
   });
 
-  it('shows the three illustrations in turn: five pages use 1, 2, 3, 1, 2', async () => {
+  it('shows the three illustrations in turn: five pages use 1, 2, 3, 1, 2, each named by its title', async () => {
     await servePages(5);
     await openOnboarding();
     // Only the page in view loads its picture at start; the others once that one has arrived.
     expect(screen.getByTestId('onboarding-illustration-0')).toBeTruthy();
     for (const i of [1, 2, 3, 4])
-      expect(screen.getByTestId(`onboarding-illustration-${i}-later`)).toBeTruthy();
+      expect(
+        screen.getByTestId(`onboarding-illustration-${i}-later`, { includeHiddenElements: true }),
+      ).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('onboarding-illustration-0'), 'loadEnd'));
-    const shown = [0, 1, 2, 3, 4].map(
-      (i) => screen.getByTestId(`onboarding-illustration-${i}`).props.accessibilityLabel as string,
-    );
-    expect(shown).toEqual([
+    const expected = [
       'assets/images/onboarding_image1.png',
       'assets/images/onboarding_image2.png',
       'assets/images/onboarding_image3.png',
       'assets/images/onboarding_image1.png',
       'assets/images/onboarding_image2.png',
-    ]);
-    expect([0, 1, 2, 3, 4].map(illustrationFor)).toEqual(shown);
-    expect(screen.getByText('Title 4')).toBeTruthy();
-    expect(screen.getByText('Description 5')).toBeTruthy();
+    ] as const;
+    // Pages scrolled aside are hidden from screen readers, so the query includes them.
+    const illustration = (i: number) =>
+      screen.getByTestId(`onboarding-illustration-${i}`, { includeHiddenElements: true }).props;
+    expect([0, 1, 2, 3, 4].map((i) => illustration(i).source)).toEqual(expected.map((name) => images[name]));
+    expect([0, 1, 2, 3, 4].map(illustrationFor)).toEqual(expected);
+    // Never a file path: a screen reader hears the page's title.
+    expect([0, 1, 2, 3, 4].map((i) => illustration(i).accessibilityLabel)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `Title ${n}`),
+    );
+    expect(screen.getByText('Title 4', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Description 5', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Title 1')).toBeTruthy();
+    expect(screen.queryByText('Title 2')).toBeNull();
   });
 });
 

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Screen } from '../../../core/ui/Screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, TextStyle } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
-import { horizontalGap, verticalGap } from '../../../core/theme/gaps';
+import { horizontalGap, sideMargin, verticalGap } from '../../../core/theme/gaps';
 import { useController } from '../../../core/state/useController';
 import { useTranslations } from '../../../core/i18n/direction';
 import { images } from '../../../core/ui/images';
 import { PressEffect } from '../../../core/ui/PressEffect';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { OnboardingController, illustrationFor } from '../controllers/OnboardingController';
 import type { WelcomeData } from '../models/OnboardingModel';
 
@@ -27,8 +28,8 @@ export const OnboardingView = observer(function OnboardingView({ controller: giv
 
   if (controller.isLoading) {
     return (
-      <View style={styles.loading} testID="onboarding-loading">
-        <ActivityIndicator color={AppColors.primaryColor} size="large" />
+      <View style={styles.loading} testID="onboarding-loading" role="main">
+        <ProgressIndicator size="large" />
       </View>
     );
   }
@@ -39,10 +40,16 @@ export const OnboardingView = observer(function OnboardingView({ controller: giv
 
   return (
     <Screen edges={['top', 'bottom']} testID="onboarding-view">
-      <View style={[styles.column, { paddingHorizontal: w(20) }]}>
+      <View style={[styles.column, { paddingHorizontal: sideMargin() }]}>
         <Pager controller={controller} pages={pages} isLtr={translations.isLtr} />
         {verticalGap(h(100))}
-        <View style={styles.dots} testID="onboarding-dots">
+        {/* The dots repeat, for the eye, which page is shown; the page itself says it. */}
+        <View
+          style={styles.dots}
+          testID="onboarding-dots"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {pages.map((page, index) => (
             <View
               key={index}
@@ -92,6 +99,7 @@ interface PagerProps {
 
 /** One page per entry, the full width each; follows swipes and the controller's page changes. */
 const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) {
+  const translations = useTranslations();
   const list = useRef<FlatList<WelcomeData>>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;
@@ -187,6 +195,10 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
           inverted={!isLtr}
           style={styles.ltr}
           testID="onboarding-pager"
+          // Reachable by Tab: the arrow keys then scroll it from page to page, as a swipe does.
+          focusable
+          role="region"
+          aria-label={translations.lookup('Introduction')}
           renderItem={({ item, index }) => (
             <Page
               page={item}
@@ -196,9 +208,10 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
               isLtr={isLtr}
               showPicture={laterPictures || index <= controller.currentPage}
               onPictureLoaded={index === 0 ? showLaterPictures : undefined}
+              shown={index === controller.currentPage}
             />
           )}
-          extraData={laterPictures || controller.currentPage}
+          extraData={[laterPictures, controller.currentPage]}
         />
       ) : null}
     </View>
@@ -223,6 +236,8 @@ interface PageProps {
   /** False until the picture may load: a page out of view gets an empty box of its size. */
   showPicture: boolean;
   onPictureLoaded?: () => void;
+  /** The page in view; the others, scrolled aside, are hidden from screen readers. */
+  shown: boolean;
 }
 
 const Page = observer(function Page({
@@ -233,11 +248,17 @@ const Page = observer(function Page({
   isLtr,
   showPicture,
   onPictureLoaded,
+  shown,
 }: PageProps) {
   const illustration = illustrationFor(index);
   const box = [styles.illustration, { height: h(250) }];
   return (
-    <View style={[styles.page, { width, height }]} testID={`onboarding-page-${index}`}>
+    <View
+      style={[styles.page, { width, height }]}
+      testID={`onboarding-page-${index}`}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
       <View style={styles.fill} />
       {showPicture ? (
         <Image
@@ -245,7 +266,8 @@ const Page = observer(function Page({
           style={box}
           resizeMode="contain"
           testID={`onboarding-illustration-${index}`}
-          accessibilityLabel={illustration}
+          // The picture illustrates the page: named by the page's title.
+          accessibilityLabel={page.title}
           onLoadEnd={onPictureLoaded}
         />
       ) : (
@@ -254,6 +276,7 @@ const Page = observer(function Page({
       {verticalGap(30)}
       <GlobalText
         translate={false}
+        heading={1}
         text={page.title}
         style={[styles.title, serverTextAlign(isLtr), { fontSize: sp(22) }]}
       />
@@ -317,7 +340,13 @@ const styles = StyleSheet.create({
   dot: { height: 8, borderRadius: 4, marginHorizontal: 5 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   buttonSlot: { flex: 1 },
-  button: { paddingHorizontal: 30, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 48,
+    paddingHorizontal: 30,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   previous: { backgroundColor: '#EEEEF2' },
   next: { backgroundColor: AppColors.primaryColor },
   buttonText: { fontWeight: '600' },

@@ -6,6 +6,7 @@ import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { Screen } from '../../../core/ui/Screen';
 import { AppColors } from '../../../core/theme/AppColors';
+import { sideMargin } from '../../../core/theme/gaps';
 import { h, sp, w } from '../../../core/theme/scale';
 
 /** Back to the screen below; when this page replaced the last one (the home screen), home again. */
@@ -18,10 +19,11 @@ function goBack(): void {
 export function ErrorPage({ message, supportCurrency }: ScreenProps<'ErrorPage'>) {
   return (
     <Screen testID="payment-error-page">
-      <View role="alert" style={[styles.column, { paddingHorizontal: w(24), gap: h(14) }]}>
+      <View role="alert" style={[styles.column, { paddingHorizontal: sideMargin(), gap: h(14) }]}>
         <AppIcon name="assets/icons/failed_icon.svg" size={80} color={AppColors.mainRedColor} />
         <GlobalText
           testID="payment-error-message"
+          heading={1}
           text={message}
           translate={false}
           textAlign="center"

@@ -7,7 +7,8 @@ import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { Screen } from '../../../core/ui/Screen';
 import { AppColors } from '../../../core/theme/AppColors';
-import { h, sp, w } from '../../../core/theme/scale';
+import { sideMargin } from '../../../core/theme/gaps';
+import { h, sp } from '../../../core/theme/scale';
 import { PaymentMethodsController } from '../controllers/PaymentMethodsController';
 import { PaymentUrlController } from '../controllers/PaymentUrlController';
 import { PaymentMethodRow } from '../widgets/PaymentMethodRow';
@@ -54,9 +55,11 @@ export const PaymentMethodListView = observer(function PaymentMethodListView() {
 
   return (
     <Screen testID="payment-methods-view" appBar={appBar}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(20), gap: h(12) }}>
-        <View accessibilityRole="header" style={{ marginVertical: h(10) }}>
-          <GlobalText text="Payment Methods" style={[styles.heading, { fontSize: sp(18) }]} />
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: sideMargin(), paddingBottom: h(20), gap: h(12) }}
+      >
+        <View style={{ marginVertical: h(10) }}>
+          <GlobalText text="Payment Methods" heading={1} style={[styles.heading, { fontSize: sp(18) }]} />
         </View>
         {methods.methods.map((method) => (
           <PaymentMethodRow

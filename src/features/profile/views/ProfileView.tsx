@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { mediaBaseUrl } from '../../../core/api/config';
-import { h, sp, w } from '../../../core/theme/scale';
+import { sideMargin } from '../../../core/theme/gaps';
+import { h, sp } from '../../../core/theme/scale';
 import { nav } from '../../../core/navigation/nav';
 import { openExternalUrl } from '../../../core/platform/openExternalUrl';
 import { useController } from '../../../core/state/useController';
@@ -20,7 +21,7 @@ import { LogoutDialogHost, showLogoutDialog } from '../widgets/showLogoutDialog'
 const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={{ gap: h(10), marginTop: h(18) }}>
-      <GlobalText text={title} style={[styles.section, { fontSize: sp(15) }]} />
+      <GlobalText text={title} heading={2} style={[styles.section, { fontSize: sp(15) }]} />
       {children}
     </View>
   );
@@ -43,7 +44,7 @@ export const ProfileView = observer(function ProfileView() {
           <MyCustomAppBar />
         </View>
         <ProfileHeader profile={profile.profile} />
-        <View style={{ paddingHorizontal: w(15) }}>
+        <View style={{ paddingHorizontal: sideMargin() }}>
           <Section title="Language and Currency">
             <ProfileMenuRow
               testID="profile-language"

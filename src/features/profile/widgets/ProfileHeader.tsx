@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { mediaUrl } from '../../../core/api/ApiEndpoint';
 import { h, sp, w } from '../../../core/theme/scale';
-import { useTranslations } from '../../../core/i18n/direction';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { images } from '../../../core/ui/images';
 import type { UserDataResponseModel } from '../models/UserDataResponseModel';
@@ -18,7 +17,6 @@ export const ProfileHeader = observer(function ProfileHeader({
 }: {
   profile: UserDataResponseModel | null;
 }) {
-  const translations = useTranslations();
   const [brokenImage, setBrokenImage] = useState<string | null>(null);
   const size = w(96);
   const image = profile?.data.image ?? null;
@@ -29,16 +27,18 @@ export const ProfileHeader = observer(function ProfileHeader({
         {brokenImage !== null && brokenImage === image ? null : (
           <Picture
             testID="profile-picture"
-            accessibilityLabel={translations.lookup('Profile picture')}
             source={source}
             onError={() => setBrokenImage(image)}
             contentFit="cover"
+            // Decorative: the name is under it.
+            accessibilityLabel=""
             style={{ width: size, height: size, borderRadius: size / 2 }}
           />
         )}
       </View>
       <GlobalText
         testID="profile-name"
+        heading={1}
         text={profile?.data.name ?? NO_DATA}
         textAlign="center"
         style={[styles.name, { fontSize: sp(18), marginTop: h(12) }]}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { useTranslations } from '../../../core/i18n/direction';
+import { MIN_TOUCH } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
@@ -26,19 +27,14 @@ export const ProfileMenuRow = observer(function ProfileMenuRow({
 }: ProfileMenuRowProps) {
   const translations = useTranslations();
   const { isLtr } = translations;
-  const colour = destructive ? AppColors.mainRedColor : AppColors.titleTextColor;
+  const colour = destructive ? AppColors.errorTextColor : AppColors.titleTextColor;
   return (
-    <PressEffect
-      testID={testID}
-      accessibilityLabel={
-        detail !== undefined ? `${translations.lookup(label)} ( ${detail} )` : translations.lookup(label)
-      }
-      onPress={onPress}
-    >
+    // Named by its texts: the label, then the value it leads to.
+    <PressEffect testID={testID} onPress={onPress}>
       <View
         style={[
           styles.row,
-          { borderRadius: r(12), paddingHorizontal: w(16), height: h(52), gap: w(6) },
+          { borderRadius: r(12), paddingHorizontal: w(16), height: Math.max(MIN_TOUCH, h(52)), gap: w(6) },
           destructive && styles.destructive,
         ]}
       >

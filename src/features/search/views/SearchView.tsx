@@ -3,9 +3,9 @@ import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
-import { verticalGap } from '../../../core/theme/gaps';
+import { sideMargin, verticalGap } from '../../../core/theme/gaps';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
 import { CustomTextField } from '../../../core/ui/CustomTextField';
@@ -14,6 +14,7 @@ import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { images } from '../../../core/ui/images';
 import { PressEffect } from '../../../core/ui/PressEffect';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { CustomDropDownField } from '../../../core/ui/CustomDropDownField';
 import { MainCategoryController } from '../../categories';
 import { CourseLanguageController } from '../controllers/CourseLanguageController';
@@ -33,7 +34,7 @@ const Section = observer(function Section({ label, children }: { label: string; 
 const Loading = observer(function Loading() {
   return (
     <View style={[styles.loading, { height: h(50) }]}>
-      <ActivityIndicator color={AppColors.primaryColor} />
+      <ProgressIndicator />
     </View>
   );
 });
@@ -53,7 +54,7 @@ const EmptySubCategory = observer(function EmptySubCategory() {
             height: h(50),
             borderRadius: r(10),
             paddingHorizontal: w(15),
-            borderColor: warned ? AppColors.mainRedColor : '#C5C6CC',
+            borderColor: warned ? AppColors.mainRedColor : AppColors.fieldBorderColor,
           },
         ]}
       >
@@ -64,6 +65,7 @@ const EmptySubCategory = observer(function EmptySubCategory() {
         <GlobalText
           testID="sub-category-warning"
           text="Please Select Category First"
+          announce
           style={[styles.warning, { fontSize: sp(12), marginTop: h(6) }]}
         />
       ) : null}
@@ -90,6 +92,7 @@ export const SearchView = observer(function SearchView() {
         items={subCategories.list.map((s) => s.name)}
         onChanged={() => {}}
         hint="Sub Category"
+        label="Sub Category"
       />
     );
 
@@ -97,7 +100,7 @@ export const SearchView = observer(function SearchView() {
     <Screen edges={['top']} testID="search-view">
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={[{ paddingHorizontal: w(15), gap: h(10) }]}
+        contentContainerStyle={[{ paddingHorizontal: sideMargin(), gap: h(10) }]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
@@ -105,11 +108,20 @@ export const SearchView = observer(function SearchView() {
           <Picture
             source={images['assets/images/Logo.png']}
             contentFit="contain"
+            // The brand, for the eye only.
+            accessibilityLabel=""
             style={{ width: w(96), height: h(26) }}
           />
         </View>
         <Section label="Search">
-          <CustomTextField controller={form.keyword} hintText="Search Courses" keyboardType="default" />
+          <CustomTextField
+            controller={form.keyword}
+            hintText="Search Courses"
+            label="Search"
+            keyboardType="default"
+            returnKeyType="search"
+            onSubmitEditing={() => form.search()}
+          />
         </Section>
         <Section label="Category">
           {categories.isLoading ? (
@@ -121,6 +133,7 @@ export const SearchView = observer(function SearchView() {
               items={categories.categoryList.map((c) => c.name)}
               onChanged={(name) => form.chooseCategory(name)}
               hint="All Category"
+              label="Category"
             />
           )}
         </Section>
@@ -132,6 +145,7 @@ export const SearchView = observer(function SearchView() {
             items={PRICING_ITEMS}
             onChanged={() => {}}
             hint="All Pricing"
+            label="Pricing"
           />
         </Section>
         <Section label="Language">
@@ -144,6 +158,7 @@ export const SearchView = observer(function SearchView() {
               items={languages.list.map((l) => l.name)}
               onChanged={() => {}}
               hint="All Language"
+              label="Language"
             />
           )}
         </Section>
@@ -157,6 +172,7 @@ export const SearchView = observer(function SearchView() {
               items={levels.list.map((l) => l.name)}
               onChanged={() => {}}
               hint="All Level"
+              label="Level"
             />
           )}
         </Section>
@@ -167,6 +183,7 @@ export const SearchView = observer(function SearchView() {
             items={RATING_ITEMS}
             onChanged={() => {}}
             hint="All Rating"
+            label="Rating"
           />
         </Section>
         {verticalGap(h(10))}
@@ -196,16 +213,18 @@ const styles = StyleSheet.create({
   label: { fontWeight: '600', color: AppColors.titleTextColor },
   loading: { alignItems: 'center', justifyContent: 'center' },
   fakeField: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderWidth: 1,
   },
   hint: { flex: 1, color: AppColors.onboardingSubtitleTextColor },
-  warning: { color: AppColors.mainRedColor, fontWeight: '600' },
+  warning: { color: AppColors.errorTextColor, fontWeight: '600' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   outlined: {
+    minHeight: 48,
     borderWidth: 1,
     borderColor: AppColors.primaryColor,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
+import { sideMargin } from '../../../core/theme/gaps';
 import { h, sp, w } from '../../../core/theme/scale';
 import { GlobalButton } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
@@ -14,7 +15,7 @@ export interface SearchFailureProps {
 /** A first page that could not be loaded: what went wrong and a way to ask again. */
 export const SearchFailure = observer(function SearchFailure({ detail, onRetry }: SearchFailureProps) {
   return (
-    <View style={[styles.centre, { paddingHorizontal: w(24), gap: h(12) }]} testID="search-failed">
+    <View style={[styles.centre, { paddingHorizontal: sideMargin(), gap: h(12) }]} testID="search-failed">
       <View role="alert" style={{ gap: h(6) }}>
         <GlobalText
           text="Could not load the results."

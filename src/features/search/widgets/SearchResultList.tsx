@@ -2,13 +2,15 @@ import { VirtualList } from '../../../core/ui/lists/VirtualList';
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
-import { h, sp, w } from '../../../core/theme/scale';
+import { sideMargin } from '../../../core/theme/gaps';
+import { h, sp } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
+import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { CourseListRow } from '../../course';
 import { ListHeading } from '../../../core/ui/lists/ListHeading';
 import { SearchDataController } from '../controllers/SearchDataController';
@@ -61,7 +63,7 @@ export const SearchResultList = observer(function SearchResultList({
   if (controller.isLoading && controller.page === 1) {
     return (
       <Screen edges={['top', 'bottom']} testID={`${testID}-loading`} style={styles.centre}>
-        <ActivityIndicator size="large" color={AppColors.primaryColor} />
+        <ProgressIndicator size="large" />
       </Screen>
     );
   }
@@ -92,13 +94,13 @@ export const SearchResultList = observer(function SearchResultList({
               ListFooterComponent={
                 controller.hasMore ? (
                   <View testID="more-progress" style={[styles.centre, { paddingVertical: h(16) }]}>
-                    <ActivityIndicator color={AppColors.primaryColor} />
+                    <ProgressIndicator />
                   </View>
                 ) : null
               }
               onScroll={onScroll}
               scrollEventThrottle={16}
-              contentContainerStyle={{ paddingHorizontal: w(15), paddingBottom: h(20) }}
+              contentContainerStyle={{ paddingHorizontal: sideMargin(), paddingBottom: h(20) }}
               showsVerticalScrollIndicator={false}
             />
           </View>
