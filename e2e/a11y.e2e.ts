@@ -76,6 +76,8 @@ for (const { dir, prefs } of directions) {
     test('the signed-in screens while they load, empty and failed', async ({ page }, info) => {
       // The home blocks held: every skeleton shows. The cart's first load fails.
       const home = await holdAnswers(page, /\/api\/(popular-courses|fresh-courses|course-main-categories)/);
+      // Held from the start: idle-time prefetching would otherwise have it here before the tap.
+      const chunk = await holdAnswers(page, '**/CategoryAllItemView-*.js');
       await page.route('**/api/cart-list**', (route) => route.fulfill({ status: 500, body: '{}' }), {
         times: 1,
       });
@@ -98,7 +100,6 @@ for (const { dir, prefs } of directions) {
       await look(page, info, `home scrolled ${dir}`);
 
       // A screen whose code is still on its way, then one whose code failed to arrive.
-      const chunk = await holdAnswers(page, '**/CategoryAllItemView-*.js');
       await page.getByTestId('categories-header-view-all').click();
       await expect(page.getByTestId('screen-loading')).toBeVisible();
       await look(page, info, `screen loading ${dir}`);
