@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   label: { fontWeight: '700', color: AppColors.primaryColor },
   price: { fontWeight: '800', color: AppColors.titleTextColor, flexShrink: 1 },
-  discount: { color: AppColors.inactiveIconColor, textDecorationLine: 'line-through', flexShrink: 1 },
+  discount: { color: AppColors.inactiveLabelColor, textDecorationLine: 'line-through', flexShrink: 1 },
 });

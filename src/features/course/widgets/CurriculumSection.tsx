@@ -23,7 +23,7 @@ function ChapterRowView({ chapter, onPlay }: { chapter: Chapter; onPlay: (lesson
           text={row.detail}
           translate={false}
           softWrap={false}
-          style={{ fontSize: sp(11), color: AppColors.inactiveIconColor, minHeight: sp(14) }}
+          style={{ fontSize: sp(11), color: AppColors.inactiveLabelColor, minHeight: sp(14) }}
         />
       </View>
       {/* Named, so a row reads "title duration Play" or "title Locked". */}

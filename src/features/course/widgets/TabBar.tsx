@@ -35,7 +35,7 @@ export const TabBar = observer(function TabBar({ toggle }: { toggle: ToggleContr
                     styles.label,
                     {
                       fontSize: sp(14),
-                      color: selected ? AppColors.titleTextColor : AppColors.inactiveIconColor,
+                      color: selected ? AppColors.titleTextColor : AppColors.inactiveLabelColor,
                     },
                   ]}
                 />
