@@ -23,8 +23,29 @@ async function animationsSettled(page: Page): Promise<void> {
  * elements it found and the screen state it was found on. Call it on every state a journey
  * reaches (loading, filled, empty, failed, dialogs and drop-downs open), in both directions.
  */
+/**
+ * React Native's animations on the web write the opacity into the element's style frame by
+ * frame; waits (up to 2 s) until no element is caught half-way through such a fade.
+ */
+async function fadesSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]')).every((el) => {
+          const opacity = Number(el.style.opacity);
+          return !(opacity > 0 && opacity < 1);
+        }),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => {
+      // A lasting partial opacity is a look, not a fade: measure it as it is.
+    });
+}
+
 export async function checkA11y(page: Page, screenState: string): Promise<void> {
   await animationsSettled(page);
+  await fadesSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found = results.violations.map(
     (v) =>
