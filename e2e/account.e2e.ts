@@ -110,6 +110,10 @@ for (const [language, prefs] of [
           await expect(page.getByTestId('country-dropdown-menu')).toBeVisible();
           await expect(page.getByRole('dialog')).toBeVisible();
           await checkA11y(page, `address form, countries open (${language})`);
+          // Narrowed by the search box: an entry tapped while the list is still scrolling to it
+          // is taken by the scroll view as the end of the scroll, as on a phone.
+          await page.getByTestId('country-dropdown-search').fill('Jor');
+          await expect(page.getByRole('option')).toHaveCount(1);
           await page.getByTestId('country-dropdown-item-Jordan').click();
           await expect(page.getByRole('dialog')).toHaveCount(0);
           await expect(page.getByTestId('country-dropdown')).toHaveText('Jordan');
