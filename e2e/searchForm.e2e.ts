@@ -7,6 +7,9 @@ async function choose(page: Page, dropdown: string, item: string) {
   await page.getByTestId('search-view').getByTestId(dropdown).click();
   await expect(page.getByTestId(`${dropdown}-item-${item}`)).toBeVisible();
   await checkA11y(page, `${dropdown} open`);
+  // Narrowed by the menu's search box first: an entry tapped while the list is still scrolling
+  // to it is taken by the scroll view as the end of the scroll.
+  await page.getByTestId(`${dropdown}-search`).fill(item);
   await page.getByTestId(`${dropdown}-item-${item}`).click();
 }
 
