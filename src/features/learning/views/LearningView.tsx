@@ -1,13 +1,13 @@
-import { VirtualList } from '../../../core/ui/lists/VirtualList';
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { sideMargin } from '../../../core/theme/gaps';
 import { h, sp } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
+import { useEachShow } from '../../../core/navigation/shownScope';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
 import { EnrolledCourseController } from '../controllers/EnrolledCourseController';
@@ -29,9 +29,9 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
   const controller = useController(EnrolledCourseController, () => new EnrolledCourseController());
   const offset = useRef(0);
 
-  useEffect(() => {
+  useEachShow(() => {
     void controller.fetchData(controller.currentPage);
-  }, [controller]);
+  });
 
   // The offset is the list's; the skeleton and the message are short and sit at their top, and
   // a list shown again after them starts at its top as well.
@@ -73,8 +73,10 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
       </ScrollView>
     );
   } else {
+    // Enrolments come ten at a time and rarely run long: React Native's own windowed list shows
+    // the first page in one pass, where the recycling list measures every row before showing it.
     content = (
-      <VirtualList
+      <FlatList
         testID="enrolled-list"
         data={controller.courses}
         keyExtractor={(course) => course.slug}

@@ -100,6 +100,18 @@ describe('the navigation bar', () => {
     }
   });
 
+  it('keeps a page built behind the others, hidden from screen readers, and shows it again as it was', async () => {
+    await renderAtRoute('CustomPersistentBottomNavBar');
+    await translationsSettled();
+    const home = await screen.findByTestId('home-screen');
+    await tab('Search', 'search-view');
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBe(home);
+    await tab('Home', 'home-screen');
+    expect(screen.getByTestId('home-screen')).toBe(home);
+    expect(screen.queryByTestId('search-view')).toBeNull();
+  });
+
   it("keeps each tab's data: Home loads once; each showing of Learning asks for the next page", async () => {
     await renderAtRoute('CustomPersistentBottomNavBar');
     await translationsSettled();

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import type { AppIconName } from '../../../core/ui/icons/AppIcon';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import { lazyScreen } from '../../../core/navigation/lazyScreen';
+import { ShownScope } from '../../../core/navigation/shownScope';
 import { ScreenFallback } from '../../../core/ui/ScreenFallback';
 import { BottomNavController } from '../controllers/BottomNavController';
 import { tabPages } from '../tabPages';
@@ -64,21 +66,35 @@ const TabButton = observer(function TabButton({
 
 /**
  * The signed-in shell: the selected tab's page above the four tab buttons. Only the selected
- * page is on screen; the controllers the pages register belong to this route, so their data
- * survives switching tabs.
+ * page is on screen; the pages shown before stay built behind it, and the controllers they
+ * register belong to this route, so their data survives switching tabs.
  */
 export const CustomPersistentBottomNavBar = observer(function CustomPersistentBottomNavBar() {
   const { isLtr } = useTranslations();
   const nav = useController(BottomNavController, () => new BottomNavController());
   // The search form and its engine are registered by the Search page for this route, so they
   // live as long as the bar does.
-  const Page = tabs[nav.selectedIndex]?.page ?? tabs[0].page;
+  const selected = tabs[nav.selectedIndex] ? nav.selectedIndex : 0;
+  // A page is built when its tab is first shown and then kept, hidden while another tab is in
+  // front: coming back to a tab shows it as it was left, without building it again.
+  const [built] = useState(() => new Set<number>());
+  built.add(selected);
 
   return (
     <View testID="bottom-nav-bar" style={[styles.shell, directionStyle(isLtr)]}>
-      <View style={styles.page} testID={`tab-page-${nav.selectedIndex}`}>
-        <Page />
-      </View>
+      {tabs.map(({ label, page: Page }, index) =>
+        built.has(index) ? (
+          <View
+            key={label}
+            style={[styles.page, index !== selected && styles.hidden]}
+            testID={`tab-page-${index}`}
+          >
+            <ShownScope value={index === selected}>
+              <Page />
+            </ShownScope>
+          </View>
+        ) : null,
+      )}
       <SafeAreaView
         edges={['bottom']}
         role="navigation"
@@ -97,6 +113,7 @@ export const CustomPersistentBottomNavBar = observer(function CustomPersistentBo
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
   page: { flex: 1 },
+  hidden: { display: 'none' },
   bar: {
     backgroundColor: AppColors.scaffoldBackgroundColor,
     boxShadow: '0px 0px 10px rgba(158, 158, 158, 0.2)',
