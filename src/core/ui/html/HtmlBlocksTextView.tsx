@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { h, w } from '../../../core/theme/scale';
-import { GlobalText } from '../../../core/ui/GlobalText';
-import { HtmlGlobalText } from '../../../core/ui/HtmlGlobalText';
+import { h, w } from '../../theme/scale';
+import { GlobalText } from '../GlobalText';
+import { HtmlGlobalText } from './HtmlGlobalTextView';
 import { htmlBlocks } from './htmlBlocks';
 
 export interface HtmlBlocksTextProps {

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { peer } from '../../test/peerConfig';
-import { json, startScriptedServer } from '../../test/scriptedServer';
-import { freshApp, translationsSettled } from '../../test/translationPeer';
+import { peer } from '../../../test/peerConfig';
+import { json, startScriptedServer } from '../../../test/scriptedServer';
+import { freshApp, translationsSettled } from '../../../test/translationPeer';
 import { htmlPlainText } from './htmlPlainText';
-import { HtmlGlobalText } from './HtmlGlobalText';
+import { HtmlGlobalText } from './HtmlGlobalTextView';
 
-jest.mock('../api/config', () => jest.requireActual('../../test/peerConfig').config);
+jest.mock('../../api/config', () => jest.requireActual('../../../test/peerConfig').config);
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 let server: Awaited<ReturnType<typeof startScriptedServer>>;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { GlobalText } from './GlobalText';
+import { GlobalText } from '../GlobalText';
 import { htmlPlainText } from './htmlPlainText';
 
 /** Size of the text when the style gives none (logical pixels, not scaled). */

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -40,7 +40,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({
     >
       <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
         {broken === uri ? null : (
-          <Image
+          <Picture
             testID="account-avatar-image"
             source={{ uri }}
             onError={() => setBroken(uri)}

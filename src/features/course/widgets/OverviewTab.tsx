@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { h, sp } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
-import { HtmlGlobalText } from '../../../core/ui/HtmlGlobalText';
+import { HtmlGlobalText } from '../../../core/ui/html/HtmlText';
 
 /** "Description" and the course's HTML description as plain text. */
 export function OverviewTab({ description }: { description: string }) {

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../../core/api/ApiEndpoint';
@@ -15,7 +15,7 @@ export function ReviewCard({ review }: { review: Review }) {
   const size = w(44);
   return (
     <View testID="review-card" style={[styles.card, { borderRadius: r(10), padding: w(12), gap: w(12) }]}>
-      <Image
+      <Picture
         source={failed ? images['assets/images/profile.png'] : { uri: mediaUrl(review.avatar) }}
         onError={() => setFailed(true)}
         contentFit="cover"

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
 import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
-import { HtmlGlobalText } from '../../../core/ui/HtmlGlobalText';
+import { HtmlGlobalText } from '../../../core/ui/html/HtmlText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Screen } from '../../../core/ui/Screen';
 import type { PolicyPageController } from '../controllers/PolicyPageController';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useTranslations } from '../../../core/i18n/direction';
@@ -32,7 +32,7 @@ export const PaymentMethodRow = observer(function PaymentMethodRow({
       onPress={onPress}
     >
       <View style={[styles.row, { borderRadius: r(12), padding: w(12), gap: w(12), minHeight: 48 }]}>
-        <Image
+        <Picture
           source={{ uri: method.logo }}
           contentFit="contain"
           // Decorative: the method's name follows it.

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { VirtualList } from '../../../core/ui/lists/VirtualList';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -69,7 +69,7 @@ export const RepliesOfQuestionView = observer(function RepliesOfQuestionView({
     );
   } else {
     content = (
-      <FlashList
+      <VirtualList
         testID="reply-list"
         data={question.replies}
         keyExtractor={(reply) => String(reply.id)}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { useState } from 'react';
 import { mediaUrl } from '../../../core/api/ApiEndpoint';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -13,7 +13,7 @@ const fallback = images['assets/images/profile.png'];
 export function QnaAvatar({ path, size }: { path: string; size: number }) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
   return (
-    <Image
+    <Picture
       source={failedPath === path ? fallback : { uri: mediaUrl(path) }}
       onError={() => setFailedPath(path)}
       contentFit="cover"

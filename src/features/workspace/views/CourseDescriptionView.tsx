@@ -8,7 +8,7 @@ import { GlobalText } from '../../../core/ui/GlobalText';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Screen } from '../../../core/ui/Screen';
 import { LearningDataController } from '../controllers/LearningDataController';
-import { LazyHtmlBlocksText } from '../widgets/LazyHtmlBlocksText';
+import { HtmlBlocksText } from '../../../core/ui/html/HtmlText';
 
 /** The description of the course open in the workspace below, as text. */
 export const CourseDescriptionView = observer(function CourseDescriptionView({
@@ -19,7 +19,7 @@ export const CourseDescriptionView = observer(function CourseDescriptionView({
   return (
     <Screen testID="course-description" appBar={<MyCustomAppBar isShowBackButton />}>
       <ScrollView contentContainerStyle={{ padding: w(15), paddingBottom: h(24) }}>
-        <LazyHtmlBlocksText
+        <HtmlBlocksText
           testID="course-description-text"
           html={description}
           style={{ color: AppColors.smallTextColor, fontSize: sp(14), lineHeight: sp(21) }}

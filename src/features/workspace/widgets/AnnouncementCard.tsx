@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../../core/api/ApiEndpoint';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
-import { LazyHtmlBlocksText } from './LazyHtmlBlocksText';
+import { HtmlBlocksText } from '../../../core/ui/html/HtmlText';
 import type { Announcement } from '../models/Announcement';
 
 /** One announcement: who wrote it and when, its title and its text. */
@@ -13,7 +13,7 @@ export function AnnouncementCard({ announcement, testID }: { announcement: Annou
   return (
     <View testID={testID} style={[styles.card, { borderRadius: r(12), padding: w(12), gap: h(8) }]}>
       <View style={[styles.row, { gap: w(10) }]}>
-        <Image
+        <Picture
           source={{ uri: mediaUrl(announcement.instructor.image) }}
           accessibilityLabel=""
           style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
@@ -24,7 +24,7 @@ export function AnnouncementCard({ announcement, testID }: { announcement: Annou
         </View>
       </View>
       <GlobalText text={announcement.title} style={[styles.name, { fontSize: sp(15) }]} />
-      <LazyHtmlBlocksText
+      <HtmlBlocksText
         html={announcement.announcement}
         style={{ color: AppColors.smallTextColor, fontSize: sp(13), lineHeight: sp(19) }}
       />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../../core/ui/Picture';
 import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
@@ -28,7 +28,7 @@ export const LessonThumbnail = observer(function LessonThumbnail({
   const size = w(56);
   return (
     <View testID="lesson-thumbnail" style={[styles.fill, { borderRadius: r(12) }]}>
-      <Image
+      <Picture
         source={
           thumbnail === null
             ? images['assets/images/popular_course_image1.png']
