@@ -61,9 +61,7 @@ export class WebShell {
       throw error;
     }
     if (this.current?.mtimeMs !== mtimeMs) {
-      const html = Buffer.from(
-        withSharedChunkOnDemand(withDocumentInfo(fs.readFileSync(this.indexFile, 'utf8'))),
-      );
+      const html = Buffer.from(withDocumentInfo(fs.readFileSync(this.indexFile, 'utf8')));
       this.current = {
         mtimeMs,
         etag: `"${createHash('sha256').update(html).digest('base64url').slice(0, 27)}"`,
@@ -99,23 +97,6 @@ export function withDocumentInfo(html: string): string {
   if (/<\/head>/i.test(out)) return out.replace(/<\/head>/i, `${block}\n</head>`);
   if (/<body\b/i.test(out)) return out.replace(/<body\b/i, `${block}\n<body`);
   return `${out}\n${block}`;
-}
-
-/** The name of the meta tag that tells the app where the export's shared chunk is. */
-export const SHARED_CHUNK_META = 'shared-chunk';
-
-/**
- * index.html with the export's shared chunk (the code that two or more screens have in common,
- * which Expo's web export loads at start) left for the app to load with the first screen that
- * needs it: its script tag becomes a meta tag with its address.
- */
-export function withSharedChunkOnDemand(html: string): string {
-  const tag =
-    /\s*<script\s+src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"(?:\s+defer)?\s*><\/script>/;
-  const found = tag.exec(html);
-  if (!found || !/<\/head>/i.test(html)) return html;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`;
-  return html.replace(tag, '').replace(/<\/head>/i, `${meta}\n</head>`);
 }
 
 /** br before gzip; a coding with q=0 is refused. */

@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 
 import { SHOWCASE_COURSE } from '../seed/catalogue';
 import { startTestServer, type TestServer } from '../testing/harness';
-import { APP_DESCRIPTION, withDocumentInfo, withSharedChunkOnDemand } from '../webShell';
+import { APP_DESCRIPTION, withDocumentInfo } from '../webShell';
 
 // An export laid out as Expo's web export lays it out.
 const HASH = '00ce2ae090402d7715bd58f8a5ac1032';
@@ -132,26 +132,6 @@ describe('the app page', () => {
     expect(out).toMatch(/<html [^>]*dir="ltr"/);
     if (html.includes('content="kept"')) expect(out).toContain('content="kept"');
     if (html.includes('<title>Shell</title>')) expect(out).toContain('<title>Shell</title>');
-  });
-});
-
-describe('the shared chunk', () => {
-  const common = `/_expo/static/js/web/__common-${HASH}.js`;
-  const page = (scripts: string) =>
-    `<html><head><title>Tivaro</title></head><body><div id="root"></div>${scripts}</body></html>`;
-
-  it('is named in the head for the app to load, not loaded at start; the other scripts stay', () => {
-    const out = withSharedChunkOnDemand(
-      page(`<script src="${common}" defer></script><script src="${SCRIPT}" defer></script>`),
-    );
-    expect(out).not.toMatch(/<script[^>]*__common/);
-    expect(out).toMatch(new RegExp(`<meta name="shared-chunk" content="${common}" />\\s*</head>`));
-    expect(out).toContain(`<script src="${SCRIPT}" defer></script>`);
-  });
-
-  it('leaves a page without one as it is', () => {
-    const html = page(`<script src="${SCRIPT}" defer></script>`);
-    expect(withSharedChunkOnDemand(html)).toBe(html);
   });
 });
 
