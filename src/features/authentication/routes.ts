@@ -10,17 +10,17 @@ declare module '../../core/navigation/AppRoutes' {
 }
 
 export const authenticationRoutes = defineRoutes({
-  LoginView: { load: () => import('./views/LoginView').then((m) => m.LoginView), title: 'Login' },
+  LoginView: { load: () => import('./views/authScreens').then((m) => m.LoginView), title: 'Login' },
   RegistrationView: {
-    load: () => import('./views/RegistrationView').then((m) => m.RegistrationView),
+    load: () => import('./views/authScreens').then((m) => m.RegistrationView),
     title: 'Sign Up',
   },
   ForgotPasswordView: {
-    load: () => import('./views/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+    load: () => import('./views/authScreens').then((m) => m.ForgotPasswordView),
     title: 'Forgot Password',
   },
   ResetPasswordInfoView: {
-    load: () => import('./views/ResetPasswordInfoView').then((m) => m.ResetPasswordInfoView),
+    load: () => import('./views/authScreens').then((m) => m.ResetPasswordInfoView),
     title: 'Forgot Password',
   },
 });

@@ -10,15 +10,15 @@ declare module '../../core/navigation/AppRoutes' {
 
 export const helpRoutes = defineRoutes({
   FAQView: {
-    load: () => import('./views/FAQView').then((m) => m.FAQView),
+    load: () => import('./views/helpScreens').then((m) => m.FAQView),
     title: 'FAQs',
   },
   PrivacyPolicyView: {
-    load: () => import('./views/PrivacyPolicyView').then((m) => m.PrivacyPolicyView),
+    load: () => import('./views/helpScreens').then((m) => m.PrivacyPolicyView),
     title: 'Privacy Policy',
   },
   TermsAndConditionView: {
-    load: () => import('./views/TermsAndConditionView').then((m) => m.TermsAndConditionView),
+    load: () => import('./views/helpScreens').then((m) => m.TermsAndConditionView),
     title: 'Terms & Conditions',
   },
 });

@@ -3,5 +3,5 @@
 // registered untagged on the workspace's route (whichever of the two asks for it first).
 export { QnaDataController } from './controllers/QnaDataController';
 export { qnaRoutes } from './routes';
-export { QNAView } from './views/QNAView';
+export { LazyQNAView as QNAView } from './views/LazyQNAView';
 export type { QNAViewProps } from './views/QNAView';

@@ -8,7 +8,7 @@ declare module '../../core/navigation/AppRoutes' {
 
 export const qnaRoutes = defineRoutes({
   RepliesOfQuestionView: {
-    load: () => import('./views/RepliesOfQuestionView').then((m) => m.RepliesOfQuestionView),
+    load: () => import('./views/qnaScreens').then((m) => m.RepliesOfQuestionView),
     title: 'Question',
   },
 });

@@ -14,11 +14,11 @@ declare module '../../core/navigation/AppRoutes' {
 
 export const quizRoutes = defineRoutes({
   QuizQuestionView: {
-    load: () => import('./views/QuizQuestionView').then((m) => m.QuizQuestionView),
+    load: () => import('./views/quizScreens').then((m) => m.QuizQuestionView),
     title: 'Quiz',
   },
   SubmittedAnswersView: {
-    load: () => import('./views/SubmittedAnswersView').then((m) => m.SubmittedAnswersView),
+    load: () => import('./views/quizScreens').then((m) => m.SubmittedAnswersView),
     title: 'Quiz Result',
   },
 });

@@ -8,13 +8,13 @@ import { UnsupportedVideo } from './players/UnsupportedVideo';
 
 // The players' code (the video library, the web view) loads when a video is first shown.
 const MP4VideoPlayer = lazy(() =>
-  import('./players/networkPlayers').then((m) => ({ default: m.MP4VideoPlayer })),
+  import('./players/allPlayers').then((m) => ({ default: m.MP4VideoPlayer })),
 );
 const DriveVideoPlayer = lazy(() =>
-  import('./players/networkPlayers').then((m) => ({ default: m.DriveVideoPlayer })),
+  import('./players/allPlayers').then((m) => ({ default: m.DriveVideoPlayer })),
 );
 const WebVideoPlayer = lazy(() =>
-  import('./players/WebVideoPlayer').then((m) => ({ default: m.WebVideoPlayer })),
+  import('./players/allPlayers').then((m) => ({ default: m.WebVideoPlayer })),
 );
 
 function LoadingPlayer() {
