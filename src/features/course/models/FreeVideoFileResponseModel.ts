@@ -1,5 +1,5 @@
 import { defineRecord, object, strict } from '../../../core/records/decoding';
-import { VideoData } from '../../video_player';
+import { VideoData } from '../../../core/records/VideoData';
 
 interface FreeVideoFileValue {
   status: string;

@@ -1,5 +1,5 @@
 import { defineRecord, object, strict } from '../../../core/records/decoding';
-import { VideoData } from './VideoData';
+import { VideoData } from '../../../core/records/VideoData';
 
 type VideoFileResponseValue = { status: string; data: VideoData };
 

@@ -1,19 +1,19 @@
-import { defineRecord, mapped, object, strict } from '../../../core/records/decoding';
+import { defineRecord, mapped, object, strict } from './decoding';
 
-type VideoDataValue = {
+interface VideoDataValue {
   id: number;
   title: string;
   description: string;
-  /** The video's address or file reference, read by the player of its `storage`. */
+  /** The video's address or file reference, read by the player its `storage` names. */
   filePath: string;
   /** "youtube", "vimeo", "google_drive" or "mp4". */
   storage: string;
   fileType: string;
   duration: string;
   isDownloadable: boolean;
-};
+}
 
-/** The file record of a lesson. */
+/** A lesson's file record; every key present and of its type. */
 export const VideoData = defineRecord(
   mapped(
     object({
@@ -26,15 +26,15 @@ export const VideoData = defineRecord(
       duration: strict.text(),
       is_downloadable: strict.bool(),
     }),
-    (d): VideoDataValue => ({
-      id: d.id,
-      title: d.title,
-      description: d.description,
-      filePath: d.file_path,
-      storage: d.storage,
-      fileType: d.file_type,
-      duration: d.duration,
-      isDownloadable: d.is_downloadable,
+    (j): VideoDataValue => ({
+      id: j.id,
+      title: j.title,
+      description: j.description,
+      filePath: j.file_path,
+      storage: j.storage,
+      fileType: j.file_type,
+      duration: j.duration,
+      isDownloadable: j.is_downloadable,
     }),
   ),
   (d: VideoDataValue) => ({
