@@ -1,13 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { devLog } from '../../../core/api/devLog';
 import { customSnackbar, CustomSnackbarType } from '../../../core/notifications/customSnackbar';
-import { FormValidator } from '../../../core/ui/form';
 import { TextEditingController } from '../../../core/ui/TextEditingController';
-import { Controller } from '../../../core/state/Controller';
 import { QuestionRequest } from '../models/QuestionRequest';
 import { NoAnswer } from '../services/postAnswer';
 import { CreateQuestionService } from '../services/CreateQuestionService';
+import { PostDialogController } from './PostDialogController';
 import type { QnaDataController } from './QnaDataController';
 import { requiredText } from './requiredText';
 import { UNEXPECTED_ERROR } from './unexpectedError';
@@ -16,23 +14,13 @@ import { UNEXPECTED_ERROR } from './unexpectedError';
  * The question dialog of the QNA tab. Lives as long as the workspace, so an unsent question is
  * still in its fields when the dialog opens again.
  */
-export class CreateQuestionController extends Controller {
+export class CreateQuestionController extends PostDialogController {
   readonly questionField = new TextEditingController();
   readonly descriptionField = new TextEditingController();
-  readonly form = new FormValidator();
-  isLoading = false;
-  isDialogOpen = false;
-
   private readonly service = new CreateQuestionService();
 
   constructor(private readonly qna: QnaDataController) {
     super();
-    makeObservable(this, {
-      isLoading: observable,
-      isDialogOpen: observable,
-      openDialog: action,
-      closeDialog: action,
-    });
   }
 
   /** The lesson and course the question is about: those last chosen through `fetchQNA`. */
@@ -47,18 +35,9 @@ export class CreateQuestionController extends Controller {
   validateQuestion = (text: string) => requiredText(text, 'Question is required');
   validateDescription = (text: string) => requiredText(text, 'Description is required');
 
-  openDialog(): void {
-    this.isDialogOpen = true;
-  }
-
-  closeDialog(): void {
-    this.isDialogOpen = false;
-    this.form.reset();
-  }
-
   /** "Create": validates, then sends the question. */
   submit(): Promise<void> {
-    if (this.isLoading || !this.form.validate()) return Promise.resolve();
+    if (!this.readyToPost()) return Promise.resolve();
     return this.createQuestion();
   }
 
@@ -66,31 +45,28 @@ export class CreateQuestionController extends Controller {
    * Sends the trimmed question. Whatever status the server answers, the dialog closes and the
    * threads reload; only "success" shows a notification. A failed request keeps the dialog open.
    */
-  async createQuestion(): Promise<void> {
+  createQuestion(): Promise<void> {
     const { lessonId, slug } = this;
-    runInAction(() => {
-      this.isLoading = true;
+    return this.whileBusy(async () => {
+      try {
+        const request = QuestionRequest.create(this.questionField.text, this.descriptionField.text);
+        const answer = await this.service.createQuestion(
+          request,
+          ApiEndpoint.addQuestionUrl(slug, lessonId),
+          this.signal,
+        );
+        if (answer.status === 'success')
+          customSnackbar(answer.message, 'Success', CustomSnackbarType.success);
+        this.questionField.clear();
+        this.descriptionField.clear();
+        this.closeDialog();
+        void this.qna.fetchQnaData(lessonId, slug);
+      } catch (error) {
+        devLog('CreateQuestionController', error instanceof Error ? error.message : String(error));
+        // The API client reports requests without an answer; an unreadable answer is ours to report.
+        if (!(error instanceof NoAnswer))
+          customSnackbar(UNEXPECTED_ERROR, 'Error', CustomSnackbarType.failed);
+      }
     });
-    try {
-      const request = QuestionRequest.create(this.questionField.text, this.descriptionField.text);
-      const answer = await this.service.createQuestion(
-        request,
-        ApiEndpoint.addQuestionUrl(slug, lessonId),
-        this.signal,
-      );
-      if (answer.status === 'success') customSnackbar(answer.message, 'Success', CustomSnackbarType.success);
-      this.questionField.clear();
-      this.descriptionField.clear();
-      this.closeDialog();
-      void this.qna.fetchQnaData(lessonId, slug);
-    } catch (error) {
-      devLog('CreateQuestionController', error instanceof Error ? error.message : String(error));
-      // The API client reports requests without an answer; an unreadable answer is ours to report.
-      if (!(error instanceof NoAnswer)) customSnackbar(UNEXPECTED_ERROR, 'Error', CustomSnackbarType.failed);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
   }
 }

@@ -1,0 +1,51 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { FormValidator } from '../../../core/ui/form';
+import { Controller } from '../../../core/state/Controller';
+
+/**
+ * A dialog that posts to a lesson's threads (a question, a reply): whether it is open, its
+ * form, and the busy flag while the post is on its way.
+ */
+export abstract class PostDialogController extends Controller {
+  readonly form = new FormValidator();
+  isLoading = false;
+  isDialogOpen = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isDialogOpen: observable,
+      openDialog: action,
+      closeDialog: action,
+    });
+  }
+
+  openDialog(): void {
+    this.isDialogOpen = true;
+  }
+
+  closeDialog(): void {
+    this.isDialogOpen = false;
+    this.form.reset();
+  }
+
+  /** Whether "Create" may post: nothing on its way already, and the form valid (its errors shown). */
+  protected readyToPost(): boolean {
+    return !this.isLoading && this.form.validate();
+  }
+
+  /** Runs `post` with the busy flag up. */
+  protected async whileBusy(post: () => Promise<void>): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      await post();
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}
