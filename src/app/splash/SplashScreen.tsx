@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/AppColors';
 import { h, w } from '../../core/theme/scale';
 import { preloadScreen, screenFor } from '../screens';
 import { useController } from '../../core/state/useController';
 import { directionStyle } from '../../core/i18n/direction';
-import { images } from '../../core/ui/images';
 import { ProgressIndicator } from '../../core/ui/ProgressIndicator';
 import { MultilingualDataController } from '../../core/i18n/MultilingualDataController';
 import { requestActivity } from '../../core/api/requestActivity';
@@ -18,6 +17,7 @@ import { DocumentHead } from '../DocumentHead';
 import { splashChose } from '../links/courseLinks';
 import { chooseFirstScreen } from './splashDecision';
 import type { FirstScreen } from './splashDecision';
+import { FittedImage } from '../../core/ui/FittedImage';
 
 /** How long no request may be on its way before the first screen counts as complete. */
 const SETTLED_MS = 500;
@@ -66,11 +66,11 @@ export const SplashScreen = observer(function SplashScreen() {
     return (
       <View style={styles.centre} role="main" aria-busy>
         <DocumentHead name="SplashScreen" />
-        <Image
+        <FittedImage
           testID="splash-logo"
-          source={images['assets/images/Logo.png']}
-          style={{ width: w(180), height: h(120) }}
-          resizeMode="contain"
+          name="assets/images/Logo.png"
+          width={w(180)}
+          height={h(120)}
           accessibilityLabel="Tivaro"
         />
       </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { horizontalGap } from '../theme/gaps';
 import { h, w } from '../theme/scale';
@@ -8,8 +8,8 @@ import { appBarSlots } from './appBarSlots';
 import { directionStyle, useTranslations } from '../i18n/direction';
 import { MIN_TOUCH } from './GlobalButton';
 import { AppIcon } from './icons/AppIcon';
-import { images } from './images';
 import { PressEffect } from './PressEffect';
+import { FittedImage } from './FittedImage';
 
 /**
  * Icon buttons are 48 dp squares around a smaller icon; the squares reach this far past the
@@ -87,13 +87,13 @@ export const MyCustomAppBar = observer(function MyCustomAppBar({
       ) : null}
       {isShowNotification ? null : <View testID="app-bar-logo-gap">{horizontalGap(w(100))}</View>}
       {/* The brand, for the eye only: it is on every screen and names nothing to do. */}
-      <Image
+      <FittedImage
         testID="app-bar-logo"
-        source={images['assets/images/Logo.png']}
-        resizeMode="contain"
+        name="assets/images/Logo.png"
         accessible={false}
         aria-hidden
-        style={{ width: w(80.53), height: h(20.98) }}
+        width={w(80.53)}
+        height={h(20.98)}
       />
       <View style={styles.flex} />
       {isShowNotification ? (

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { h, w } from '../../../core/theme/scale';
-import { images } from '../../../core/ui/images';
+import { FittedImage } from '../../../core/ui/FittedImage';
 
 /** The brand logo at the head of the account screens. */
 export const AuthLogo = observer(function AuthLogo() {
   return (
-    <Image
-      source={images['assets/images/Logo.png']}
-      style={[styles.logo, { width: w(150), height: h(100) }]}
-      resizeMode="contain"
+    <FittedImage
+      name="assets/images/Logo.png"
+      width={w(150)}
+      height={h(100)}
+      style={styles.logo}
       accessibilityIgnoresInvertColors
       testID="auth-logo"
     />

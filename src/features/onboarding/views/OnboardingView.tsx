@@ -9,11 +9,12 @@ import { h, r, sp, w } from '../../../core/theme/scale';
 import { horizontalGap, sideMargin, verticalGap } from '../../../core/theme/gaps';
 import { useController } from '../../../core/state/useController';
 import { useTranslations } from '../../../core/i18n/direction';
-import { images } from '../../../core/ui/images';
+import { aspectOf, images } from '../../../core/ui/images';
 import { PressEffect } from '../../../core/ui/PressEffect';
 import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
 import { OnboardingController, illustrationFor } from '../controllers/OnboardingController';
 import type { WelcomeData } from '../models/OnboardingModel';
+import { FittedImage } from '../../../core/ui/FittedImage';
 
 export interface OnboardingViewProps {
   /** The controller the start-up screen registered; found in the registry when not given. */
@@ -164,11 +165,7 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
     return (
       <View style={styles.pager} testID="onboarding-empty">
         <View style={styles.emptyPage}>
-          <Image
-            source={images['assets/images/Logo.png']}
-            style={{ width: w(180), height: h(120) }}
-            resizeMode="contain"
-          />
+          <FittedImage name="assets/images/Logo.png" width={w(180)} height={h(120)} />
         </View>
       </View>
     );
@@ -251,7 +248,8 @@ const Page = observer(function Page({
   shown,
 }: PageProps) {
   const illustration = illustrationFor(index);
-  const box = [styles.illustration, { height: h(250) }];
+  // Drawn at the picture's own proportions (at most as wide as the page).
+  const box = [styles.illustration, { height: h(250), width: h(250) * aspectOf(illustration) }];
   return (
     <View
       style={[styles.page, { width, height }]}
@@ -333,7 +331,7 @@ const styles = StyleSheet.create({
   emptyPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { overflow: 'hidden' },
   fill: { flex: 1 },
-  illustration: { width: '100%', alignSelf: 'center' },
+  illustration: { maxWidth: '100%', alignSelf: 'center' },
   title: { fontWeight: '700', color: AppColors.primaryColor },
   description: { color: 'rgba(0, 0, 0, 0.54)' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
