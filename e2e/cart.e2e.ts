@@ -186,7 +186,7 @@ for (const { language, prefs, rtl } of journeys) {
     await returnToApp(page);
     await expect(badge).toHaveText('0');
     await page.getByTestId('tab-Learning').click();
-    await expect(page.getByText(second.title).first()).toBeVisible();
+    await expect(page.getByTestId('learing-view').getByText(second.title)).toBeVisible();
 
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('app-bar-cart').first().click();
