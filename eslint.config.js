@@ -32,6 +32,36 @@ function restricted(files, { text, patterns }) {
   };
 }
 
+// Libraries that would land in the start-up chunk if two screens imported them: each is reached
+// through its one on-demand loader in core/ui (types may be imported anywhere).
+const onDemandLibraries = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: [
+    'src/**/*.test.ts',
+    'src/**/*.test.tsx',
+    'src/core/ui/Picture.tsx',
+    'src/core/ui/lists/VirtualList.tsx',
+    'src/core/ui/html/**',
+  ],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          ['expo-image', 'Picture (core/ui/Picture)'],
+          ['@shopify/flash-list', 'VirtualList (core/ui/lists/VirtualList)'],
+          ['htmlparser2', 'HtmlGlobalText / HtmlBlocksText (core/ui/html/HtmlText)'],
+          ['domutils', 'HtmlGlobalText / HtmlBlocksText (core/ui/html/HtmlText)'],
+        ].map(([name, use]) => ({
+          name,
+          allowTypeImports: true,
+          message: `Use ${use}: it loads the library on demand, out of the start-up chunk.`,
+        })),
+      },
+    ],
+  },
+};
+
 const featureFiles = (depth, ext) => [`src/features/*/${'*/'.repeat(depth - 1)}*.${ext}`];
 
 module.exports = defineConfig([
@@ -62,6 +92,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  onDemandLibraries,
   restricted(['src/**/*.tsx'], { text: true, patterns: [] }),
   restricted(['src/core/**/*.ts', 'src/core/**/*.test.tsx'], { text: false, patterns: [coreLayer] }),
   restricted(['src/core/**/*.tsx'], { text: true, patterns: [coreLayer] }),
