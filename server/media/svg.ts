@@ -65,27 +65,6 @@ export function glyph(name: string): string {
   return GLYPHS[name] ?? GLYPHS.play;
 }
 
-/** Splits a title into at most `maxLines` lines of about `width` characters. */
-function wrap(text: string, width: number, maxLines: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(/\s+/)) {
-    if ((line + ' ' + word).trim().length > width && line) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = (line + ' ' + word).trim();
-    }
-  }
-  if (line) lines.push(line);
-  if (lines.length > maxLines) {
-    const kept = lines.slice(0, maxLines);
-    kept[maxLines - 1] = `${kept[maxLines - 1].slice(0, width - 1)}…`;
-    return kept;
-  }
-  return lines;
-}
-
 /**
  * A course picture: the category glyph centred on a gradient. No title is drawn into it, since
  * the app shows the title beside the picture and crops the picture to different shapes.
