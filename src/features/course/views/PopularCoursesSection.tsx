@@ -6,5 +6,6 @@ import { CourseStrip } from '../widgets/CourseStrip';
 /** The home screen's popular-courses strip: the first four courses. */
 export const PopularCoursesSection = observer(function PopularCoursesSection() {
   const controller = useController(PopularCourseController, () => new PopularCourseController());
-  return <CourseStrip controller={controller} studentsLine="single" testID="popular-courses" />;
+  // The first popular course is the home screen's main picture.
+  return <CourseStrip controller={controller} studentsLine="single" testID="popular-courses" mainPicture />;
 });

@@ -20,6 +20,8 @@ export interface CourseCardProps {
    * card as the number and the translated word "Students".
    */
   studentsLine: 'single' | 'split';
+  /** Its picture is the screen's main one (fetched first). */
+  mainPicture?: boolean;
 }
 
 /** The card's box, shared with its skeleton. */
@@ -37,7 +39,11 @@ export const courseCardBody = () => ({ paddingHorizontal: w(4), paddingTop: h(10
  * readers hear it as one button, named by these texts in that order ("4.5 out of 5" for the
  * stars); the picture is decorative there.
  */
-export const CourseCard = observer(function CourseCard({ course, studentsLine }: CourseCardProps) {
+export const CourseCard = observer(function CourseCard({
+  course,
+  studentsLine,
+  mainPicture = false,
+}: CourseCardProps) {
   const small = { fontSize: sp(courseText.byline), lineHeight: courseLine('byline') };
   const titleLine = courseLine('title');
   return (
@@ -46,7 +52,11 @@ export const CourseCard = observer(function CourseCard({ course, studentsLine }:
       onPress={() => nav.push('CourseDetailsView', { slug: course.slug })}
     >
       <View style={[styles.card, courseCardBox()]}>
-        <CourseImage path={course.thumbnail} style={courseCardImage()} />
+        <CourseImage
+          path={course.thumbnail}
+          style={courseCardImage()}
+          priority={mainPicture ? 'high' : 'normal'}
+        />
         <View style={courseCardBody()}>
           <GlobalText
             text={course.title}

@@ -16,6 +16,8 @@ export interface CourseImageProps {
    * row that shows the title: there the picture is decorative, hidden from screen readers.
    */
   title?: string;
+  /** "high" for the screen's main picture, fetched before the others. */
+  priority?: 'normal' | 'high';
 }
 
 const fallback = images['assets/images/popular_course_image1.png'];
@@ -25,7 +27,7 @@ const fallback = images['assets/images/popular_course_image1.png'];
  * The failure is remembered for the address that failed: lists reuse rows for other courses,
  * and a reused row must try its new course's picture.
  */
-export function CourseImage({ path, style, testID, title }: CourseImageProps) {
+export function CourseImage({ path, style, testID, title, priority = 'normal' }: CourseImageProps) {
   const [failedPath, setFailedPath] = useState<string | null>(null);
   const failed = failedPath === path;
   return (
@@ -36,6 +38,7 @@ export function CourseImage({ path, style, testID, title }: CourseImageProps) {
       contentFit="cover"
       transition={150}
       recyclingKey={path}
+      priority={priority}
       accessible={title !== undefined}
       accessibilityRole={title !== undefined ? 'image' : undefined}
       accessibilityLabel={title ?? ''}

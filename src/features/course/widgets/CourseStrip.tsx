@@ -15,6 +15,8 @@ export interface CourseStripProps {
   controller: CourseListController;
   studentsLine: CourseCardProps['studentsLine'];
   testID: string;
+  /** The first card's picture is the screen's main one (fetched first). */
+  mainPicture?: boolean;
 }
 
 /** A home strip of course cards: the first four courses, a skeleton while loading, nothing when empty. */
@@ -22,6 +24,7 @@ export const CourseStrip = observer(function CourseStrip({
   controller,
   studentsLine,
   testID,
+  mainPicture = false,
 }: CourseStripProps) {
   const content = [styles.strip, { paddingHorizontal: sideMargin(), gap: w(12) }];
   if (controller.isLoading) {
@@ -49,8 +52,13 @@ export const CourseStrip = observer(function CourseStrip({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={content}
     >
-      {courses.map((course) => (
-        <CourseCard key={course.slug} course={course} studentsLine={studentsLine} />
+      {courses.map((course, index) => (
+        <CourseCard
+          key={course.slug}
+          course={course}
+          studentsLine={studentsLine}
+          mainPicture={mainPicture && index === 0}
+        />
       ))}
     </ScrollView>
   );
