@@ -19,11 +19,11 @@ test.describe('screens loaded on demand', () => {
         },
         { prefix: PREF_PREFIX, language, direction },
       );
-      // The login screen's own chunk is held back until the frame has been seen.
+      // The sign-in screens' chunk is held back until the frame has been seen.
       let release: () => void = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
       let asked = false;
-      await page.route('**/_expo/static/js/web/LoginView-*.js', async (route) => {
+      await page.route('**/_expo/static/js/web/authScreens-*.js', async (route) => {
         asked = true;
         await held;
         await route.continue();
