@@ -5,6 +5,8 @@ import zlib from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { withSharedChunkOnDemand } from './sharedChunk';
+
 export const APP_TITLE = 'Tivaro';
 export const APP_DESCRIPTION =
   'Tivaro: practical online courses taught by working professionals. Learn at your own pace, take quizzes, ask questions and earn certificates.';
@@ -61,7 +63,8 @@ export class WebShell {
       throw error;
     }
     if (this.current?.mtimeMs !== mtimeMs) {
-      const html = Buffer.from(withDocumentInfo(fs.readFileSync(this.indexFile, 'utf8')));
+      const page = withDocumentInfo(fs.readFileSync(this.indexFile, 'utf8'));
+      const html = Buffer.from(withSharedChunkOnDemand(path.dirname(this.indexFile), page));
       this.current = {
         mtimeMs,
         etag: `"${createHash('sha256').update(html).digest('base64url').slice(0, 27)}"`,

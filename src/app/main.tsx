@@ -1,10 +1,14 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { lazyScreen } from '../core/navigation/lazyScreen';
+import { loadSharedChunkOnDemand } from '../core/platform/sharedChunk';
 import { restartController } from '../core/state/restart';
 import { appBarSlots } from '../core/ui/appBarSlots';
 import { useCartLabel } from '../features/cart/widgets/useCartLabel';
 import { MyApp } from './MyApp';
+
+// On the web, the code several screens share arrives with the first screen that needs it.
+loadSharedChunkOnDemand();
 
 /** Nothing while a part's code is on its way: the badge appears with its count. */
 function NoBadgeYet() {

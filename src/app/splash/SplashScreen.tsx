@@ -18,6 +18,7 @@ import { splashChose } from '../links/courseLinks';
 import { chooseFirstScreen } from './splashDecision';
 import type { FirstScreen } from './splashDecision';
 import { FittedImage } from '../../core/ui/FittedImage';
+import { Screen } from '../../core/ui/Screen';
 
 /** How long no request may be on its way before the first screen counts as complete. */
 const SETTLED_MS = 500;
@@ -64,24 +65,26 @@ export const SplashScreen = observer(function SplashScreen() {
 
   if (showLogo) {
     return (
-      <View style={styles.centre} role="main" aria-busy>
+      <Screen style={styles.centre}>
         <DocumentHead name="SplashScreen" />
-        <FittedImage
-          testID="splash-logo"
-          name="assets/images/Logo.png"
-          width={w(180)}
-          height={h(120)}
-          accessibilityLabel="Tivaro"
-        />
-      </View>
+        <View aria-busy>
+          <FittedImage
+            testID="splash-logo"
+            name="assets/images/Logo.png"
+            width={w(180)}
+            height={h(120)}
+            accessibilityLabel="Tivaro"
+          />
+        </View>
+      </Screen>
     );
   }
   if (choice === null) {
     return (
-      <View style={styles.centre} role="main">
+      <Screen style={styles.centre}>
         <DocumentHead name="SplashScreen" />
         <ProgressIndicator />
-      </View>
+      </Screen>
     );
   }
   const Body = screenFor(choice);
@@ -94,11 +97,6 @@ export const SplashScreen = observer(function SplashScreen() {
 });
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.scaffoldBackgroundColor,
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
 });
