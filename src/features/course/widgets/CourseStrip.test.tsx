@@ -1,20 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
+import { courseListItemRecord } from '../../../core/records/courseListItem';
 import type { CourseListItem } from '../../../core/records/courseListItem';
+import { cartCourseJson } from '../../../test/cartFixtures';
 import { CourseListController } from '../controllers/CourseListController';
 import { CourseStrip } from './CourseStrip';
 
-const course = (slug: string): CourseListItem => ({
-  slug,
-  title: slug,
-  thumbnail: `uploads/${slug}.png`,
-  price: '$10.00',
-  discount: 0,
-  instructor: { id: 1, name: 'Ana', image: 'a.png' },
-  students: 3,
-  averageRating: 4,
-});
+// A listed course is shaped like a cart course.
+const course = (slug: string): CourseListItem => courseListItemRecord().fromJson(cartCourseJson(slug));
 
 class Loaded extends CourseListController {
   protected url = () => '';

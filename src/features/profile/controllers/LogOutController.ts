@@ -1,16 +1,14 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { apiBaseUrl } from '../../../core/api/config';
 import { ApiService } from '../../../core/api/ApiService';
 import { GlobalErrorHandler } from '../../../core/api/GlobalErrorHandler';
 import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
-import { Controller } from '../../../core/state/Controller';
+import { DialogController } from '../../../core/ui/controllers/DialogController';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { restartController } from '../../../core/state/restart';
 
 /** Signs the user out on this device, behind the logout confirmation. */
-export class LogOutController extends Controller {
-  /** Whether the logout confirmation is open. */
-  isDialogOpen = false;
+export class LogOutController extends DialogController {
   /** True from "Logout" until the restart. */
   isLoggingOut = false;
 
@@ -19,20 +17,7 @@ export class LogOutController extends Controller {
   constructor(api = new ApiService()) {
     super();
     this.api = api;
-    makeObservable(this, {
-      isDialogOpen: observable,
-      isLoggingOut: observable,
-      openDialog: action,
-      closeDialog: action,
-    });
-  }
-
-  openDialog(): void {
-    this.isDialogOpen = true;
-  }
-
-  closeDialog(): void {
-    this.isDialogOpen = false;
+    makeObservable(this, { isLoggingOut: observable });
   }
 
   /**

@@ -1,32 +1,23 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { DialogController } from '../../../core/ui/controllers/DialogController';
 import { FormValidator } from '../../../core/ui/form';
-import { Controller } from '../../../core/state/Controller';
 
 /**
  * A dialog that posts to a lesson's threads (a question, a reply): whether it is open, its
  * form, and the busy flag while the post is on its way.
  */
-export abstract class PostDialogController extends Controller {
+export abstract class PostDialogController extends DialogController {
   readonly form = new FormValidator();
   isLoading = false;
-  isDialogOpen = false;
 
   constructor() {
     super();
-    makeObservable(this, {
-      isLoading: observable,
-      isDialogOpen: observable,
-      openDialog: action,
-      closeDialog: action,
-    });
+    makeObservable(this, { isLoading: observable });
   }
 
-  openDialog(): void {
-    this.isDialogOpen = true;
-  }
-
+  /** Closes the dialog; its fields keep their text, their errors go. */
   closeDialog(): void {
-    this.isDialogOpen = false;
+    super.closeDialog();
     this.form.reset();
   }
 
