@@ -17,9 +17,7 @@ export const CurrencyListView = observer(function CurrencyListView() {
       title="Currency"
       rows={rows}
       highlighted={selection.highlighted(rows.map((row) => row.code))}
-      isLoading={list.isLoading}
-      failed={list.errorText !== ''}
-      onRetry={() => void list.fetchData()}
+      list={list}
       onSelect={(index) => {
         const c = currencies[index];
         if (!c) return;

@@ -15,9 +15,7 @@ export const LanguageListView = observer(function LanguageListView() {
       title="Language"
       rows={languages}
       highlighted={selection.highlighted(languages.map((l) => l.code))}
-      isLoading={list.isLoading}
-      failed={list.errorText !== ''}
-      onRetry={() => void list.fetchData()}
+      list={list}
       onSelect={(index) => {
         const l = languages[index];
         if (l) void selection.selectItem(l.code, l.direction, index, l.isDefault, l.name);

@@ -9,6 +9,7 @@ import { GlobalText } from '../../../core/ui/GlobalText';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';
 import { Screen } from '../../../core/ui/Screen';
+import type { ChoiceListController } from '../controllers/ChoiceListController';
 
 export interface ChoiceRow {
   /** Identifies the row (a language or currency code). */
@@ -24,10 +25,8 @@ export interface ChoiceListScreenProps {
   rows: readonly ChoiceRow[];
   highlighted: number | null;
   onSelect: (index: number) => void;
-  isLoading: boolean;
-  /** The list could not be loaded: a message and a way to try again replace it. */
-  failed: boolean;
-  onRetry: () => void;
+  /** Where the rows come from: loading, or failed (a message and a way to try again replace them). */
+  list: Pick<ChoiceListController<unknown>, 'isLoading' | 'errorText' | 'fetchData'>;
 }
 
 /**
@@ -40,12 +39,10 @@ export const ChoiceListScreen = observer(function ChoiceListScreen({
   rows,
   highlighted,
   onSelect,
-  isLoading,
-  failed,
-  onRetry,
+  list,
 }: ChoiceListScreenProps) {
   const translations = useTranslations();
-  if (isLoading) {
+  if (list.isLoading) {
     return (
       <Screen testID={testID} style={styles.center}>
         <ProgressIndicator testID={`${testID}-loading`} />
@@ -62,12 +59,12 @@ export const ChoiceListScreen = observer(function ChoiceListScreen({
         </View>
       }
     >
-      {failed ? (
+      {list.errorText !== '' ? (
         <View style={styles.center} role="alert" testID={`${testID}-failed`}>
           <GlobalText text="Failed to fetch data" textAlign="center" style={{ fontSize: sp(14) }} />
           <GlobalButton
             label="Retry"
-            onPress={onRetry}
+            onPress={() => void list.fetchData()}
             height={h(48)}
             width={w(160)}
             testID={`${testID}-retry`}
