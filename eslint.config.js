@@ -40,6 +40,8 @@ const onDemandLibraries = {
     'src/**/*.test.ts',
     'src/**/*.test.tsx',
     'src/core/ui/Picture.tsx',
+    'src/core/ui/Modal.tsx',
+    'src/core/ui/modalCode.ts',
     'src/core/ui/lists/VirtualList.tsx',
     'src/core/ui/html/**',
   ],
@@ -48,15 +50,23 @@ const onDemandLibraries = {
       'error',
       {
         paths: [
-          ['expo-image', 'Picture (core/ui/Picture)'],
-          ['@shopify/flash-list', 'VirtualList (core/ui/lists/VirtualList)'],
-          ['htmlparser2', 'HtmlGlobalText / HtmlBlocksText (core/ui/html/HtmlText)'],
-          ['domutils', 'HtmlGlobalText / HtmlBlocksText (core/ui/html/HtmlText)'],
-        ].map(([name, use]) => ({
-          name,
-          allowTypeImports: true,
-          message: `Use ${use}: it loads the library on demand, out of the start-up chunk.`,
-        })),
+          ...[
+            ['expo-image', 'Picture (core/ui/Picture)'],
+            ['@shopify/flash-list', 'VirtualList (core/ui/lists/VirtualList)'],
+            ['htmlparser2', 'HtmlGlobalText / HtmlBlocksText (core/ui/html/HtmlText)'],
+            ['domutils', 'HtmlGlobalText / HtmlBlocksText (core/ui/html/HtmlText)'],
+          ].map(([name, use]) => ({
+            name,
+            allowTypeImports: true,
+            message: `Use ${use}: it loads the library on demand, out of the start-up chunk.`,
+          })),
+          {
+            name: 'react-native',
+            importNames: ['Modal'],
+            allowTypeImports: true,
+            message: 'Use Modal (core/ui/Modal): on the web it loads on demand, out of the shared chunk.',
+          },
+        ],
       },
     ],
   },

@@ -1,5 +1,5 @@
-// Metro configuration: the stock Expo setup, a cache key for the build settings, and the
-// folders that are never part of the app.
+// Metro configuration: the stock Expo setup, a cache key for the build settings, the folders
+// that are never part of the app, and a narrower react-native for FlashList on the web.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,5 +19,23 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['server', 'e2e', 'bench'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[\\/].*`),
 );
+
+// On the web, FlashList's `require("react-native")` gets only the parts it uses
+// (tools/metro/flashListReactNative.js) instead of all of react-native-web.
+const flashListReactNative = path.join(__dirname, 'tools', 'metro', 'flashListReactNative.js');
+const flashListFolder = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+// Expo's Babel step has already turned the name into react-native-web's index by then.
+const fullReactNative = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    fullReactNative.has(moduleName) &&
+    context.originModulePath.includes(flashListFolder)
+  ) {
+    return { type: 'sourceFile', filePath: flashListReactNative };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

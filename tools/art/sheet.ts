@@ -7,7 +7,8 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ICON_STROKE_WIDTH, type IconPart } from '../../src/core/ui/icons/iconGeometry';
-import { appIconNames, iconPaths, type AppIconName } from '../../src/core/ui/icons/iconPaths';
+import { appIconNames, iconPaths } from '../../src/core/ui/icons/allIconPaths';
+import type { AppIconName } from '../../src/core/ui/icons/iconPaths';
 import { artwork } from './artwork';
 import { launchBrowser } from './browser';
 

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 /* eslint-disable no-restricted-imports -- the menu's search box; its hint is translated here */
 import {
   Dimensions,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 /* eslint-enable no-restricted-imports */
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import { Modal } from './Modal';
 import { AppColors } from '../theme/AppColors';
 import { h, r, sp, w } from '../theme/scale';
 import { directionStyle, textDirectionStyle, useTranslations } from '../i18n/direction';

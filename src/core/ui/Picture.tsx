@@ -16,9 +16,8 @@ const LazyImage = lazyScreen<ImageProps>(
 );
 
 /**
- * A picture (expo-image): on the web an `<img>` that the browser loads only when it comes
- * near the screen (`priority="high"` for the first screen's main picture). The library is
- * loaded with the first picture shown, so screens without pictures never pay for it.
+ * A picture (expo-image), its library loaded with the first picture shown. The web build draws
+ * the browser's own `<img>` instead (Picture.web.tsx).
  */
 export function Picture(props: ImageProps) {
   return <LazyImage {...props} />;

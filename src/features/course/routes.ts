@@ -10,11 +10,11 @@ declare module '../../core/navigation/AppRoutes' {
 
 export const courseRoutes = defineRoutes({
   AllPopularCourseListView: {
-    load: () => import('./views/AllPopularCourseListView').then((m) => m.AllPopularCourseListView),
+    load: () => import('./views/courseListScreens').then((m) => m.AllPopularCourseListView),
     title: 'Popular Courses',
   },
   AllFreshCourseListView: {
-    load: () => import('./views/AllFreshCourseListView').then((m) => m.AllFreshCourseListView),
+    load: () => import('./views/courseListScreens').then((m) => m.AllFreshCourseListView),
     title: 'Fresh Courses',
   },
   CourseDetailsView: {

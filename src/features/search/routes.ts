@@ -11,11 +11,11 @@ declare module '../../core/navigation/AppRoutes' {
 
 export const searchRoutes = defineRoutes({
   SearchDetailsView: {
-    load: () => import('./views/SearchDetailsView').then((m) => m.SearchDetailsView),
+    load: () => import('./views/searchResultScreens').then((m) => m.SearchDetailsView),
     title: 'Search',
   },
   CategoryResultView: {
-    load: () => import('./views/CategoryResultView').then((m) => m.CategoryResultView),
+    load: () => import('./views/searchResultScreens').then((m) => m.CategoryResultView),
     title: 'Categories',
   },
 });

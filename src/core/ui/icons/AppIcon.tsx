@@ -2,10 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { ICON_STROKE_WIDTH } from './iconGeometry';
-import { iconPaths, type AppIconName } from './iconPaths';
+import { useIconParts } from './iconLookup';
+import type { AppIconName } from './iconPaths';
 
 export type { AppIconName } from './iconPaths';
-export { appIconNames } from './iconPaths';
 
 export type AppIconProps = {
   name: AppIconName;
@@ -16,6 +16,7 @@ export type AppIconProps = {
 
 /** One of the app's line icons, drawn on a 24 x 24 grid and tinted with `color`. */
 export function AppIcon({ name, size = 24, color = '#1F2024', style }: AppIconProps) {
+  const parts = useIconParts(name) ?? [];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
       <G
@@ -25,7 +26,7 @@ export function AppIcon({ name, size = 24, color = '#1F2024', style }: AppIconPr
         strokeLinecap="round"
         strokeLinejoin="round"
       >
-        {iconPaths[name].map((part, index) =>
+        {parts.map((part, index) =>
           typeof part === 'string' ? (
             <Path key={index} d={part} />
           ) : (

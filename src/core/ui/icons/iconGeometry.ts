@@ -33,3 +33,12 @@ export function solid(d: string): IconPart {
 export function dot(cx: number, cy: number, r = 1.25): IconPart {
   return { d: circle(cx, cy, r), fill: 'dot' };
 }
+
+/** The full-size ring of the status and course icons. */
+export const ring = circle(12, 12, 9);
+
+/** A question mark whose curl starts at (x, y), with its dot below. */
+export const questionMark = (x: number, y: number): IconPart[] => [
+  `M${x - 1.9} ${y}a1.95 1.95 0 1 1 2.75 1.78c-.5.22-.85.7-.85 1.25v.4`,
+  dot(x, y + 6),
+];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
 import { ProgressIndicator } from '../../../core/ui/ProgressIndicator';
-import { CustomDropDownField } from '../../../core/ui/CustomDropDownField';
+import { CustomDropDownField } from '../../../core/ui/fields';
 import { GlobalButton } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import type { UpdateAddressController } from '../controllers/UpdateAddressController';

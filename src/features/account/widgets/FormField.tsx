@@ -2,7 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp } from '../../../core/theme/scale';
-import { CustomTextField } from '../../../core/ui/CustomTextField';
+import { CustomTextField } from '../../../core/ui/fields';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import type { TextEditingController } from '../../../core/ui/TextEditingController';
 

@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { h } from '../../../core/theme/scale';
 import { verticalGap } from '../../../core/theme/gaps';
-import { CustomTextField } from '../../../core/ui/CustomTextField';
+import { CustomTextField } from '../../../core/ui/fields';
 import type { TextFieldInput } from '../../../core/ui/CustomTextField';
 import type { FormValidator, Validator } from '../../../core/ui/form';
 import type { TextEditingController } from '../../../core/ui/TextEditingController';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useController } from '../../../core/state/useController';
-import { CustomSlidable } from '../../../core/ui/CustomSlidable';
+import { CustomSlidable } from '../../../core/ui/Slidable';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { LoadFailedNotice } from '../../../core/ui/LoadFailedNotice';
 import { MyCustomAppBar } from '../../../core/ui/MyCustomAppBar';

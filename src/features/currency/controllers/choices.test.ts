@@ -7,7 +7,10 @@ import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/stor
 import { peer } from '../../../test/peerConfig';
 import { json, startScriptedServer } from '../../../test/scriptedServer';
 import { standInForFile } from '../../../test/standInServer';
-import { LanguageListController, LanguageSelectionController } from '../../language';
+/* eslint-disable no-restricted-imports -- the two choice lists are tested side by side */
+import { LanguageListController } from '../../language/controllers/LanguageListController';
+import { LanguageSelectionController } from '../../language/controllers/LanguageSelectionController';
+/* eslint-enable no-restricted-imports */
 import { currencyRateText } from '../models/currencyRateText';
 import { CurrencyListController } from './CurrencyListController';
 import { SelectedCurrencyController } from './SelectedCurrencyController';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/state/useController';
 import { LanguageListController } from '../controllers/LanguageListController';
 import { LanguageSelectionController } from '../controllers/LanguageSelectionController';
-import { ChoiceListScreen } from '../widgets/ChoiceListScreen';
+import { ChoiceListScreen } from '../widgets/ChoiceScreen';
 
 /** The interface languages; a tap stores the choice and restarts the app in that language. */
 export const LanguageListView = observer(function LanguageListView() {

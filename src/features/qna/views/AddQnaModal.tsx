@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { verticalGap } from '../../../core/theme/gaps';
 import { h } from '../../../core/theme/scale';
-import { CustomTextField } from '../../../core/ui/CustomTextField';
+import { CustomTextField } from '../../../core/ui/fields';
 import type { CreateQuestionController } from '../controllers/CreateQuestionController';
 import { FieldLabel } from '../widgets/FieldLabel';
 import { PostDialog } from '../widgets/PostDialog';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CustomTextField } from '../../../core/ui/CustomTextField';
+import { CustomTextField } from '../../../core/ui/fields';
 import type { CreateReplyController } from '../controllers/CreateReplyController';
 import { FieldLabel } from '../widgets/FieldLabel';
 import { PostDialog } from '../widgets/PostDialog';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { h, w } from '../../../core/theme/scale';
 import { useTranslations } from '../../../core/i18n/direction';
 import { useController } from '../../../core/state/useController';
-import { CustomSlidable } from '../../../core/ui/CustomSlidable';
+import { CustomSlidable } from '../../../core/ui/Slidable';
 import { GlobalButton } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { ListHeading } from '../../../core/ui/lists/ListHeading';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../core/ui/Modal';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { useController } from '../../../core/state/useController';
