@@ -1,15 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 /* eslint-disable no-restricted-imports -- the menu's search box; its hint is translated here */
-import {
-  Dimensions,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 /* eslint-enable no-restricted-imports */
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { Modal } from './Modal';

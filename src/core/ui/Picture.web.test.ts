@@ -25,7 +25,11 @@ describe('the address a web picture loads', () => {
     ['a bundled picture drawn at 2x', retina, '/assets/assets/images/Badge@2x.png'],
     ['an address', 'https://media.test/a.png', 'https://media.test/a.png'],
     ['{ uri }', { uri: 'https://media.test/b.png' }, 'https://media.test/b.png'],
-    ['the first of several sources', [{ uri: 'https://media.test/c.png' }, { uri: 'x' }], 'https://media.test/c.png'],
+    [
+      'the first of several sources',
+      [{ uri: 'https://media.test/c.png' }, { uri: 'x' }],
+      'https://media.test/c.png',
+    ],
     ['an empty uri', { uri: '' }, null],
     ['an unknown bundled id', 9999, null],
     ['nothing', null, null],
