@@ -4,7 +4,7 @@ import type { RouteDefinition } from './defineRoutes';
 type IdleCallback = (callback: () => void, options?: { timeout: number }) => unknown;
 
 /** Runs `callback` when the main thread has nothing else to do (a short delay where that is unknown). */
-function whenIdle(): Promise<void> {
+export function whenIdle(): Promise<void> {
   const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
   return new Promise((resolve) => {
     if (idle) idle(() => resolve(), { timeout: 2_000 });

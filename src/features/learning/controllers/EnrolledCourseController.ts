@@ -15,6 +15,8 @@ export class EnrolledCourseController extends Controller {
   hasMore = true;
   /** Shown instead of the list when not empty. */
   errorMessage = '';
+  /** False until the first page is asked for: a page built ahead, not shown yet, has asked nothing. */
+  hasAsked = false;
 
   private readonly api: ApiService;
 
@@ -26,6 +28,7 @@ export class EnrolledCourseController extends Controller {
       currentPage: observable,
       hasMore: observable,
       errorMessage: observable,
+      hasAsked: observable,
     });
   }
 
@@ -38,6 +41,7 @@ export class EnrolledCourseController extends Controller {
     if (!this.hasMore || this.loader.isRunning) return;
     runInAction(() => {
       this.errorMessage = '';
+      this.hasAsked = true;
     });
     await this.loader.run(
       async (signal) => {

@@ -35,8 +35,10 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
 
   // The offset is the list's; the skeleton and the message are short and sit at their top, and
   // a list shown again after them starts at its top as well.
-  const showingList =
-    !(controller.isLoading && controller.courses.length === 0) && controller.errorMessage === '';
+  // Before its first answer the page shows the skeleton, also while it has asked nothing yet
+  // (built ahead, hidden): its first showing then only swaps the skeleton for the cards.
+  const waiting = controller.courses.length === 0 && (controller.isLoading || !controller.hasAsked);
+  const showingList = !waiting && controller.errorMessage === '';
   useEffect(() => {
     if (!showingList) offset.current = 0;
   }, [showingList]);
@@ -54,7 +56,7 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
   };
 
   let content;
-  if (controller.isLoading && controller.courses.length === 0) {
+  if (waiting) {
     content = (
       <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow} scrollEnabled={false}>
         <EnrolledCourseLoadingUi />

@@ -112,6 +112,25 @@ describe('the navigation bar', () => {
     expect(screen.queryByTestId('search-view')).toBeNull();
   });
 
+  it('builds the other pages ahead, hidden, once Home has its answers; Learning asks nothing until shown', async () => {
+    await renderAtRoute('CustomPersistentBottomNavBar');
+    await translationsSettled();
+    await screen.findByTestId('home-screen');
+    for (const id of ['search-view', 'learing-view', 'profile-view']) {
+      await waitFor(() => expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy(), {
+        timeout: 10_000,
+      });
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(count('/api/course-levels')).toBe(1);
+    expect(count('/api/enrolled-courses')).toBe(0);
+
+    await tab('Learning', 'learing-view');
+    await waitFor(() => expect(count('/api/enrolled-courses')).toBe(1));
+    await screen.findByText('Course 1.0');
+  });
+
   it("keeps each tab's data: Home loads once; each showing of Learning asks for the next page", async () => {
     await renderAtRoute('CustomPersistentBottomNavBar');
     await translationsSettled();

@@ -16,6 +16,7 @@ import { ShownScope } from '../../../core/navigation/shownScope';
 import { ScreenFallback } from '../../../core/ui/ScreenFallback';
 import { BottomNavController } from '../controllers/BottomNavController';
 import { tabPages } from '../tabPages';
+import { useBuildAheadWhenIdle } from './useBuildAheadWhenIdle';
 
 interface Tab {
   label: string;
@@ -66,7 +67,8 @@ const TabButton = observer(function TabButton({
 
 /**
  * The signed-in shell: the selected tab's page above the four tab buttons. Only the selected
- * page is on screen; the pages shown before stay built behind it, and the controllers they
+ * page is on screen; the others are built behind it (when first shown, or ahead in an idle
+ * moment) and stay built, and the controllers they
  * register belong to this route, so their data survives switching tabs.
  */
 export const CustomPersistentBottomNavBar = observer(function CustomPersistentBottomNavBar() {
@@ -75,10 +77,11 @@ export const CustomPersistentBottomNavBar = observer(function CustomPersistentBo
   // The search form and its engine are registered by the Search page for this route, so they
   // live as long as the bar does.
   const selected = tabs[nav.selectedIndex] ? nav.selectedIndex : 0;
-  // A page is built when its tab is first shown and then kept, hidden while another tab is in
-  // front: coming back to a tab shows it as it was left, without building it again.
+  // A page is built when its tab is first shown, or before, hidden, in an idle moment; then it
+  // is kept, hidden while another tab is in front: coming back to a tab shows it as it was left.
   const [built] = useState(() => new Set<number>());
   built.add(selected);
+  useBuildAheadWhenIdle(tabPages, built);
 
   return (
     <View testID="bottom-nav-bar" style={[styles.shell, directionStyle(isLtr)]}>
