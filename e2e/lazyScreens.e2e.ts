@@ -29,7 +29,9 @@ test.describe('screens loaded on demand', () => {
         await route.continue();
       });
 
-      await page.goto('/');
+      // The first screen's chunk is asked for as the app's code runs, so the page's load event
+      // waits for it: do not wait for that event here.
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
       const frame = page.getByTestId('screen-loading');
       await expect(frame).toBeVisible();
       await expect.poll(() => asked).toBe(true);

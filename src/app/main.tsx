@@ -6,6 +6,7 @@ import { restartController } from '../core/state/restart';
 import { appBarSlots } from '../core/ui/appBarSlots';
 import { useCartLabel } from '../features/cart/widgets/useCartLabel';
 import { MyApp } from './MyApp';
+import { startUpEarly } from './startUpEarly';
 
 // On the web, the code several screens share arrives with the first screen that needs it.
 loadSharedChunkOnDemand();
@@ -31,6 +32,7 @@ function RestartableRoot() {
 
 /** Entry point: portrait only (up and down), then the restartable root. */
 export function main() {
+  startUpEarly();
   // Browsers cannot lock the orientation outside full screen, and the web layout keeps a
   // phone's width anyway: the web build leaves the module out.
   if (Platform.OS !== 'web') {

@@ -1,3 +1,4 @@
+import { takeEarly } from '../state/earlyStart';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { readStoredText } from '../storage/storedText';
 import { Controller } from '../state/Controller';
@@ -47,7 +48,9 @@ export class MultilingualDataController extends Controller {
     this.isLoading = true;
     this.languageCode = languageCode;
     try {
-      const map = await this.service.getLanguage(languageCode);
+      const map = await takeEarly(translationsKey(languageCode), () =>
+        this.service.getLanguage(languageCode),
+      );
       runInAction(() => {
         this.translations = map;
       });
@@ -81,3 +84,6 @@ export class MultilingualDataController extends Controller {
     return entry;
   }
 }
+
+/** The early start of the translations of `languageCode` (see startUpEarly). */
+export const translationsKey = (languageCode: string) => `translations:${languageCode}`;

@@ -44,9 +44,15 @@ async function plainStore(): Promise<Map<string, Stored>> {
   return loading;
 }
 
+let tokenRead: Promise<string | null> | null = null;
+
 async function readToken(): Promise<string | null> {
   if (tokenCache !== undefined) return tokenCache;
-  const stored = await secureGet(TOKEN_KEY);
+  // Callers that come while the protected store is being read share that one read.
+  tokenRead ??= secureGet(TOKEN_KEY).finally(() => {
+    tokenRead = null;
+  });
+  const stored = await tokenRead;
   // A put or clear made while this first read was pending is newer than what it read.
   if (tokenCache === undefined) tokenCache = stored;
   return tokenCache;

@@ -1,8 +1,12 @@
 // The Jest preset stands in a fixed asset for every id; this test needs the real registry.
 jest.unmock('@react-native/assets-registry/registry');
 
-import { registerAsset } from '@react-native/assets-registry/registry';
 import { sourceUri } from './Picture.web';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { registerAsset } = require('@react-native/assets-registry/registry') as {
+  registerAsset(asset: object): number;
+};
 
 const asset = (name: string, scales: number[]) =>
   registerAsset({

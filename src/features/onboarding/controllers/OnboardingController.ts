@@ -1,3 +1,4 @@
+import { takeEarly } from '../../../core/state/earlyStart';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../../core/api/ApiService';
 import { apiBaseUrl } from '../../../core/api/config';
@@ -19,6 +20,10 @@ const illustrations: readonly ImageName[] = [
 export function illustrationFor(index: number): ImageName {
   return illustrations[index % illustrations.length];
 }
+
+/** The early start of the onboarding pages' request (see startUpEarly). */
+export const ONBOARDING_PAGES = 'onboarding-pages';
+export const onboardingUrl = () => `${apiBaseUrl}/on-boarding-screen`;
 
 /** The first-run introduction pages and the pager over them. */
 export class OnboardingController extends Controller {
@@ -59,7 +64,7 @@ export class OnboardingController extends Controller {
   async fetchOnboardingData(): Promise<void> {
     this.isLoading = true;
     try {
-      const response = await this.api.getData(`${apiBaseUrl}/on-boarding-screen`);
+      const response = await takeEarly(ONBOARDING_PAGES, () => this.api.getData(onboardingUrl()));
       if (response?.statusCode === 200) {
         const model = OnboardingModel.fromJson(response.data);
         runInAction(() => {
