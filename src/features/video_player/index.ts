@@ -1,4 +1,3 @@
-export { VideoScreen } from './VideoScreen';
+export { VideoScreen } from './VideoBox';
 export type { VideoScreenProps } from './VideoScreen';
-export { universalVideoPlayer } from './universalVideoPlayer';
 export type { VideoPlayerOptions } from './universalVideoPlayer';

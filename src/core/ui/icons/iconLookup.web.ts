@@ -8,8 +8,8 @@ let later: IconGroup | null = null;
 let loading: Promise<IconGroup> | null = null;
 
 function loadLater(): Promise<IconGroup> {
-  loading ??= import('./accountIconPaths').then(
-    (m) => (later = m.accountIconPaths),
+  loading ??= import('./laterIconPaths').then(
+    (m) => (later = m.laterIconPaths),
     (error: unknown) => {
       loading = null; // a failed download may succeed next time
       throw error;

@@ -1,10 +1,86 @@
-// Path data for the account, checkout and settings icons, drawn only by screens opened later:
-// on the web this file is loaded on demand (see iconLookup.web.ts).
-import { circle, dot, questionMark, rect, ring, type IconPart } from './iconGeometry';
+// Path data for the icons that only screens opened later draw (course details, the workspace,
+// the account and settings screens): on the web this file is loaded on demand (iconLookup.web.ts).
+import { circle, dot, questionMark, rect, ring } from './iconGeometry';
 import type { IconGroup } from './iconPaths';
 
 const eyeOutline =
   'M2.5 12C4.8 7.8 8.2 5.5 12 5.5S19.2 7.8 21.5 12C19.2 16.2 15.8 18.5 12 18.5S4.8 16.2 2.5 12z';
+
+// Navigation and actions of the later screens.
+const navigation = {
+  plus: ['M12 5v14M5 12h14'],
+  'assets/icons/arrow_down.svg': ['M6 9.5l6 6 6-6'],
+  chevron_right: ['M9.5 6l6 6-6 6'],
+  check: ['M5 12.5l4.5 4.5L19 7.5'],
+  'assets/icons/more.svg': [dot(12, 5.5, 1.7), dot(12, 12, 1.7), dot(12, 18.5, 1.7)],
+  filter: ['M4 7h8.5M17.5 7H20M4 17h2.5M11.5 17H20', circle(15, 7, 2.5), circle(9, 17, 2.5)],
+  'assets/icons/share.svg': [
+    circle(17.5, 5.5, 2.5),
+    circle(6.5, 12, 2.5),
+    circle(17.5, 18.5, 2.5),
+    'M8.65 10.73l6.7-3.96M8.65 13.27l6.7 3.96',
+  ],
+  'assets/icons/download.svg': [
+    'M12 4v10.5M7.5 10l4.5 4.5 4.5-4.5',
+    'M4.5 15.5v2A2.5 2.5 0 0 0 7 20h10a2.5 2.5 0 0 0 2.5-2.5v-2',
+  ],
+  logout: ['M10 4H7a2.5 2.5 0 0 0-2.5 2.5v11A2.5 2.5 0 0 0 7 20h3', 'M10 12h10M16 8l4 4-4 4'],
+} satisfies IconGroup;
+
+// Course details and the curriculum.
+const course = {
+  'assets/icons/lecture.svg': [
+    rect(3, 4.5, 18, 12.5, 2.5),
+    'M10.6 8.4v4.7l3.9-2.35z',
+    'M12 17v3.5M8.5 20.5h7',
+  ],
+  'assets/icons/quiz.svg': [
+    'M9 4.5H7.5A2.5 2.5 0 0 0 5 7v11.5A2.5 2.5 0 0 0 7.5 21h9a2.5 2.5 0 0 0 2.5-2.5V7a2.5 2.5 0 0 0-2.5-2.5H15',
+    rect(9, 3, 6, 3.2, 1),
+    ...questionMark(12, 11.2),
+  ],
+  'assets/icons/duration.svg': [ring, 'M12 7.5V12l3.2 2'],
+  'assets/icons/date.svg': [
+    rect(3.5, 5, 17, 15.5, 2.5),
+    'M3.5 10h17M8 3v4M16 3v4',
+    dot(8, 14, 1.1),
+    dot(12, 14, 1.1),
+    dot(16, 14, 1.1),
+    dot(8, 17.4, 1.1),
+    dot(12, 17.4, 1.1),
+  ],
+  'assets/icons/language.svg': [
+    ring,
+    'M3.5 9h17M3.5 15h17',
+    'M12 3c-2.4 2.5-3.6 5.5-3.6 9s1.2 6.5 3.6 9c2.4-2.5 3.6-5.5 3.6-9S14.4 5.5 12 3z',
+  ],
+  'assets/icons/file_icon.svg': [
+    'M14 3H7.5A2.5 2.5 0 0 0 5 5.5v13A2.5 2.5 0 0 0 7.5 21h9a2.5 2.5 0 0 0 2.5-2.5V8z',
+    'M14 3v3.5A1.5 1.5 0 0 0 15.5 8H19',
+    'M8.5 12.5h7M8.5 16.5h5',
+  ],
+  'assets/icons/lock.svg': [rect(5, 10.5, 14, 10, 2.5), 'M8 10.5v-3a4 4 0 0 1 8 0v3', 'M12 14.5v2'],
+  book: [
+    'M12 6.5C10.3 5.2 8 4.5 5.5 4.5h-2V18h2c2.5 0 4.8.7 6.5 2 1.7-1.3 4-2 6.5-2h2V4.5h-2c-2.5 0-4.8.7-6.5 2z',
+    'M12 6.5V20',
+  ],
+  'assets/icons/certificate.svg': [
+    circle(12, 9.5, 6),
+    'M9.5 9.6l1.7 1.7 3.3-3.4',
+    'M8.6 14.4L7.5 21l4.5-2.3 4.5 2.3-1.1-6.6',
+  ],
+  'assets/icons/course_certificate.svg': [
+    'M12.5 18H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v4.5',
+    'M7 8.5h10M7 12h4.5',
+    circle(17.5, 14.5, 2.8),
+    'M15.8 16.8L15 21l2.5-1.3 2.5 1.3-.8-4.2',
+  ],
+  'assets/icons/announcements.svg': [
+    'M4 10.2v3.6A1.2 1.2 0 0 0 5.2 15H7l7.3 4.1a.8.8 0 0 0 1.2-.7V5.6a.8.8 0 0 0-1.2-.7L7 9H5.2A1.2 1.2 0 0 0 4 10.2z',
+    'M7 9v6M7.8 15.4l1.1 4.1',
+    'M19 9.5a3.5 3.5 0 0 1 0 5',
+  ],
+} satisfies IconGroup;
 
 // Account, checkout and settings.
 const account = {
@@ -86,4 +162,4 @@ const profileDetails = {
   x_mark: ['M3.8 4h4.6L20.2 20h-4.6z', 'M19.6 4l-6.3 7.1M10.7 12.9L4.4 20'],
 } satisfies IconGroup;
 
-export const accountIconPaths = { ...account, ...profileDetails };
+export const laterIconPaths = { ...navigation, ...course, ...account, ...profileDetails };
