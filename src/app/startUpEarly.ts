@@ -6,7 +6,7 @@ import { SharedPrefUtil } from '../core/storage/SharedPrefUtil';
 import { readStoredText } from '../core/storage/storedText';
 import { ONBOARDING_PAGES, onboardingUrl } from '../features/onboarding/controllers/OnboardingController';
 import { preloadScreen } from './screens';
-import { chooseFirstScreen } from './splash/splashDecision';
+import { chooseFirstScreen, FIRST_SCREEN } from './splash/splashDecision';
 
 /**
  * What the splash screen waits for, started as the app's code has run rather than after the
@@ -15,7 +15,12 @@ import { chooseFirstScreen } from './splash/splashDecision';
  * controllers take these answers up instead of asking again.
  */
 export function startUpEarly(): void {
-  void chooseFirstScreen().then(preloadScreen);
+  startEarly(FIRST_SCREEN, () =>
+    chooseFirstScreen().then((screen) => {
+      preloadScreen(screen);
+      return screen;
+    }),
+  );
   SharedPrefUtil.get('token', '').catch(() => undefined);
   void readStoredText('language_code', 'en').then((code) =>
     startEarly(translationsKey(code), () => new MultilingualDataService().getLanguage(code)),

@@ -10,18 +10,16 @@ import { ProgressIndicator } from '../../core/ui/ProgressIndicator';
 import { MultilingualDataController } from '../../core/i18n/MultilingualDataController';
 import { requestActivity } from '../../core/api/requestActivity';
 import { loadScreen } from '../../core/navigation/lazyScreen';
-import { prefetchWhenIdle } from '../../core/navigation/prefetch';
+import { prefetchWhenIdle, SETTLED_MS } from '../../core/navigation/prefetch';
 import { routeTable } from '../routeTable';
 import { OnboardingController } from '../../features/onboarding/controllers/OnboardingController';
 import { DocumentHead } from '../DocumentHead';
 import { splashChose } from '../links/courseLinks';
-import { chooseFirstScreen } from './splashDecision';
+import { takeEarly } from '../../core/state/earlyStart';
+import { chooseFirstScreen, FIRST_SCREEN } from './splashDecision';
 import type { FirstScreen } from './splashDecision';
 import { FittedImage } from '../../core/ui/FittedImage';
 import { Screen } from '../../core/ui/Screen';
-
-/** How long no request may be on its way before the first screen counts as complete. */
-const SETTLED_MS = 500;
 
 /**
  * The bottom of the stack. Shows the logo while the translations and the onboarding pages
@@ -37,7 +35,7 @@ export const SplashScreen = observer(function SplashScreen() {
 
   useEffect(() => {
     let live = true;
-    void chooseFirstScreen().then((screen) => {
+    void takeEarly(FIRST_SCREEN, chooseFirstScreen).then((screen) => {
       preloadScreen(screen);
       if (live) setChoice(screen);
     });

@@ -11,6 +11,9 @@ async function isTrue(key: string, fallback: boolean): Promise<boolean> {
   }
 }
 
+/** The early start of the first screen's choice (see startUpEarly), taken up by the splash. */
+export const FIRST_SCREEN = 'first-screen';
+
 /** The first screen from the stored login and first-run flags. */
 export async function chooseFirstScreen(): Promise<FirstScreen> {
   if (await isTrue('isLoggedin', false)) return 'CustomPersistentBottomNavBar';

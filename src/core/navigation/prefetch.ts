@@ -1,3 +1,4 @@
+import { requestActivity } from '../api/requestActivity';
 import { isLoaded, knownParts, loadScreen } from './lazyScreen';
 import type { RouteDefinition } from './defineRoutes';
 
@@ -10,6 +11,15 @@ export function whenIdle(): Promise<void> {
     if (idle) idle(() => resolve(), { timeout: 2_000 });
     else setTimeout(resolve, 50);
   });
+}
+
+/** How long no request may have been on its way before the screen on show has had its answers. */
+export const SETTLED_MS = 500;
+
+/** Resolves once the screen on show has had its answers and the main thread is idle. */
+export async function whenSettledAndIdle(): Promise<void> {
+  await requestActivity.whenQuiet(SETTLED_MS);
+  await whenIdle();
 }
 
 let running: Promise<void> | null = null;

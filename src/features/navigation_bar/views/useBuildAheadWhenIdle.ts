@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
-import { requestActivity } from '../../../core/api/requestActivity';
 import { loadScreen } from '../../../core/navigation/lazyScreen';
-import { whenIdle } from '../../../core/navigation/prefetch';
+import { whenSettledAndIdle } from '../../../core/navigation/prefetch';
 import type { RouteDefinition } from '../../../core/navigation/defineRoutes';
-
-/** How long no request may have been on its way before a hidden page is built. */
-const QUIET_MS = 500;
 
 /**
  * Builds the pages that have not been shown yet, hidden, one at a time, each once the app has
@@ -20,8 +16,7 @@ export function useBuildAheadWhenIdle(pages: readonly RouteDefinition[], built: 
     void (async () => {
       for (let index = 0; index < pages.length; index++) {
         if (built.has(index)) continue;
-        await requestActivity.whenQuiet(QUIET_MS);
-        await whenIdle();
+        await whenSettledAndIdle();
         // Its code first, so that the page itself is built rather than its loading frame.
         await loadScreen(pages[index]).catch(() => undefined);
         if (!live) return;
