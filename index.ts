@@ -1,3 +1,4 @@
+import './src/app/openProtectedStoreFirst';
 import { registerRootComponent } from 'expo';
 import { main } from './src/app/main';
 

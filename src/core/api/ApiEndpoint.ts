@@ -35,6 +35,8 @@ export interface SearchCoursesQuery {
 export class ApiEndpoint {
   static multilingualDataUrl = (languageCode: Value) => `${apiBaseUrl}/static-language/${enc(languageCode)}`;
 
+  static profileUrl = () => `${apiBaseUrl}/profile`;
+
   static courseMainCategoriesUrl = (languageCode: Value) =>
     `${apiBaseUrl}/course-main-categories?language=${v(languageCode)}&limit=null`;
 

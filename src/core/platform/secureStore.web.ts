@@ -15,29 +15,63 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+/**
+ * The one connection of this page, opened on first use and kept: every open is a round trip
+ * through the browser's storage process, and at start-up its answer waits behind the main
+ * thread's work. Closed (and opened again on the next use) when another tab upgrades the database.
+ */
+let connection: Promise<IDBDatabase> | null = null;
+
 function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
+  connection ??= new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
+    request.onsuccess = () => {
+      const db = request.result;
+      db.onversionchange = () => {
+        db.close();
+        connection = null;
+      };
+      db.onclose = () => {
+        connection = null;
+      };
+      resolve(db);
+    };
     request.onerror = () => reject(request.error ?? new Error('IndexedDB is unavailable'));
+  }).catch((error: unknown) => {
+    connection = null;
+    throw error;
+  });
+  return connection;
+}
+
+function transact(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => void,
+): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const transaction = db.transaction(STORE, mode);
+    run(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB request failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
 }
 
-async function withStore<T>(
-  mode: IDBTransactionMode,
-  run: (store: IDBObjectStore) => IDBRequest,
-): Promise<T> {
+/** The stored entries of `ids`, read in one transaction (undefined where absent). */
+async function readEntries(ids: string[]): Promise<unknown[]> {
   const db = await openDb();
-  try {
-    return await new Promise<T>((resolve, reject) => {
-      const request = run(db.transaction(STORE, mode).objectStore(STORE));
-      request.onsuccess = () => resolve(request.result as T);
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-    });
-  } finally {
-    db.close();
-  }
+  let requests: IDBRequest[] = [];
+  await transact(db, 'readonly', (store) => {
+    requests = ids.map((id) => store.get(id));
+  });
+  return requests.map((request) => request.result as unknown);
+}
+
+/** Applies `change` in one read-write transaction; resolves once it is committed. */
+async function writeEntries(change: (store: IDBObjectStore) => void): Promise<void> {
+  await transact(await openDb(), 'readwrite', change);
 }
 
 /** Whether this page can seal values (WebCrypto exists only in secure contexts). */
@@ -57,13 +91,13 @@ let keyPromise: Promise<CryptoKey> | null = null;
 
 function encryptionKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
-    const stored = await withStore<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
+    const [stored] = await readEntries([KEY_ID]);
     if (stored instanceof CryptoKey) return stored;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await withStore('readwrite', (s) => s.put(key, KEY_ID));
+    await writeEntries((s) => s.put(key, KEY_ID));
     return key;
   })().catch((error: unknown) => {
     keyPromise = null;
@@ -74,8 +108,12 @@ function encryptionKey(): Promise<CryptoKey> {
 
 export async function secureGet(key: string): Promise<string | null> {
   if (!canSeal()) return pageOnly.get(key) ?? null;
-  const sealed = await withStore<Sealed | undefined>('readonly', (s) => s.get(`v:${key}`));
+  // The value and the key in one go: a read at start-up costs one open and one transaction.
+  const [sealed, storedKey] = (await readEntries(
+    keyPromise === null ? [`v:${key}`, KEY_ID] : [`v:${key}`],
+  )) as [Sealed | undefined, unknown];
   if (!sealed) return null;
+  if (keyPromise === null && storedKey instanceof CryptoKey) keyPromise = Promise.resolve(storedKey);
   try {
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: sealed.iv },
@@ -102,11 +140,11 @@ export async function secureSet(key: string, value: string): Promise<void> {
     await encryptionKey(),
     new TextEncoder().encode(value),
   );
-  await withStore('readwrite', (s) => s.put({ iv, data } satisfies Sealed, `v:${key}`));
+  await writeEntries((s) => s.put({ iv, data } satisfies Sealed, `v:${key}`));
 }
 
 export async function secureDelete(key: string): Promise<void> {
   pageOnly.delete(key);
   if (!canSeal()) return;
-  await withStore('readwrite', (s) => s.delete(`v:${key}`));
+  await writeEntries((s) => s.delete(`v:${key}`));
 }

@@ -1,4 +1,5 @@
-import { startEarly, takeEarly } from './earlyStart';
+import { forgetEarly, startEarly, takeEarly } from './earlyStart';
+import { restartController } from './restart';
 
 describe('work started early', () => {
   it('is taken once, by the first caller; later callers start their own', async () => {
@@ -16,5 +17,14 @@ describe('work started early', () => {
     startEarly('unclaimed', () => Promise.reject(new Error('nobody waits')));
     await expect(takeEarly('failing', () => Promise.resolve('fresh'))).rejects.toThrow('down');
     await expect(takeEarly('failing', () => Promise.resolve('fresh'))).resolves.toBe('fresh');
+  });
+
+  it('is dropped by a restart, so a later sign-in never gets what was asked before it', async () => {
+    startEarly('profile', () => Promise.resolve('first learner'));
+    restartController.restart();
+    await expect(takeEarly('profile', () => Promise.resolve('second learner'))).resolves.toBe(
+      'second learner',
+    );
+    forgetEarly();
   });
 });

@@ -21,3 +21,11 @@ export function takeEarly<T>(key: string, run: () => Promise<T>): Promise<T> {
   started.delete(key);
   return pending;
 }
+
+/**
+ * Drops every early start nobody took: what was asked for the learner signed in at start-up
+ * must not answer for another one after a sign-out and a new sign-in.
+ */
+export function forgetEarly(): void {
+  started.clear();
+}

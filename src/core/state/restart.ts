@@ -1,8 +1,9 @@
 import { registry } from './ControllerRegistry';
+import { forgetEarly } from './earlyStart';
 
 /**
  * Restart of the application: empties the registry and rebuilds from the root, discarding
- * every screen, dialog and component state.
+ * every screen, dialog and component state, and the answers started early for the first screen.
  */
 export const restartController = {
   rebuild: null as (() => void) | null,
@@ -13,6 +14,7 @@ export const restartController = {
 
   restart(): void {
     registry.deleteAll();
+    forgetEarly();
     this.rebuild?.();
   },
 };

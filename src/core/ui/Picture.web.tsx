@@ -10,9 +10,9 @@ interface BundledAsset {
 }
 
 // Metro registers every bundled picture here; `require('…png')` gives its id.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const registry: {
   getAssetByID(id: number): BundledAsset | undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
 } = require('@react-native/assets-registry/registry');
 
 /** The address of a picture source: a bundled picture's id, an address, or `{ uri }`. */

@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
+import { takeRead } from '../../../core/api/earlyReads';
 import { customSnackbar, CustomSnackbarType } from '../../../core/notifications/customSnackbar';
 import { onAppForeground } from '../../../core/platform/onAppForeground';
 import { GlobalResponseModel } from '../../../core/records/GlobalResponseModel';
@@ -72,9 +73,8 @@ export class CartListController extends Controller {
   async fetchCartData(): Promise<void> {
     await this.loader.run(
       async (signal) => {
-        const response = await this.api.getData(ApiEndpoint.dashboardCartListUrl(this.currencyCode), {
-          signal,
-        });
+        const url = ApiEndpoint.dashboardCartListUrl(this.currencyCode);
+        const response = await takeRead(this.api, { url }, { signal });
         if (!response || response.statusCode !== 200) throw new LoadFailure('Failed to load cart data');
         return CartData.fromJson(dataMember(response.data));
       },

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
+import { takeRead } from '../../../core/api/earlyReads';
 import { readStoredText } from '../../../core/storage/storedText';
 import { Controller } from '../../../core/state/Controller';
 import { showTopNotification } from '../../../core/notifications/customSnackbar';
@@ -38,7 +39,8 @@ export class MainCategoryController extends Controller {
       this.isLoading = true;
     });
     try {
-      const response = await this.api.getData(ApiEndpoint.courseMainCategoriesUrl(languageCode), {
+      const response = await takeRead(this.api, {
+        url: ApiEndpoint.courseMainCategoriesUrl(languageCode),
         requiresAuth: false,
       });
       if (!response || response.statusCode !== 200) {

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../../core/api/ApiService';
+import { takeRead } from '../../../core/api/earlyReads';
 import { readStoredText } from '../../../core/storage/storedText';
 import { Controller } from '../../../core/state/Controller';
 import { LoadFailure, Loader } from '../../../core/state/Loader';
@@ -52,7 +53,7 @@ export abstract class CourseListController extends Controller {
   async fetchCourses(): Promise<void> {
     await this.loader.run(
       async (signal) => {
-        const response = await this.api.getData(this.url(this.currencyCode), { signal });
+        const response = await takeRead(this.api, { url: this.url(this.currencyCode) }, { signal });
         if (!response || response.statusCode !== 200) throw new LoadFailure('Failed to fetch data');
         return this.decode(response.data);
       },

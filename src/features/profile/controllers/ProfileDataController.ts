@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { apiBaseUrl } from '../../../core/api/config';
+import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
+import { takeRead } from '../../../core/api/earlyReads';
 import { GlobalErrorHandler } from '../../../core/api/GlobalErrorHandler';
 import { Controller } from '../../../core/state/Controller';
 import { UserDataResponseModel } from '../models/UserDataResponseModel';
@@ -28,7 +29,7 @@ export class ProfileDataController extends Controller {
       this.isLoading = true;
     });
     try {
-      const response = await this.api.getData(`${apiBaseUrl}/profile`);
+      const response = await takeRead(this.api, { url: ApiEndpoint.profileUrl() });
       if (!response || response.statusCode !== 200) {
         GlobalErrorHandler.handleError('Failed to load profile');
         return;

@@ -1,0 +1,33 @@
+import { startEarly, takeEarly } from '../state/earlyStart';
+import { ApiService } from './ApiService';
+import type { Signal } from './ApiService';
+
+/** A GET the first screen makes as it is first shown. */
+export interface Read {
+  url: string;
+  /** Sent with the stored token (the default), or without. */
+  requiresAuth?: boolean;
+}
+
+const keyOf = ({ url, requiresAuth = true }: Read) => `GET ${requiresAuth ? 'auth' : 'open'} ${url}`;
+
+/**
+ * Sends `read` now, before the screen that needs it has rendered; the first `takeRead` of the
+ * same read takes its answer. (Failures are reported as any request's: the screen would have
+ * met them all the same.)
+ */
+export function readEarly(read: Read): void {
+  startEarly(keyOf(read), () =>
+    new ApiService().getData(read.url, { requiresAuth: read.requiresAuth ?? true }),
+  );
+}
+
+/**
+ * The answer of the same read sent early, or `read` sent now through `api`. An answer taken
+ * from an early start cannot be aborted with `signal`: it has mostly arrived by then.
+ */
+export function takeRead(api: ApiService, read: Read, { signal }: Signal = {}) {
+  return takeEarly(keyOf(read), () =>
+    api.getData(read.url, { requiresAuth: read.requiresAuth ?? true, signal }),
+  );
+}
