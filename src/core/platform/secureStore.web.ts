@@ -22,10 +22,27 @@ interface Sealed {
  */
 let connection: Promise<IDBDatabase> | null = null;
 
+/**
+ * Whether this page created the database and has written nothing since: then nothing can be
+ * stored. The browser asks for the creation (the upgrade from version 0) well before the new
+ * database is ready for use, so reads on a fresh profile can answer at that moment.
+ */
+let emptySinceCreated = false;
+let markCreated: () => void = () => {};
+const created = new Promise<void>((resolve) => {
+  markCreated = resolve;
+});
+
 function openDb(): Promise<IDBDatabase> {
   connection ??= new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onupgradeneeded = (event) => {
+      request.result.createObjectStore(STORE);
+      if (event.oldVersion === 0) {
+        emptySinceCreated = true;
+        markCreated();
+      }
+    };
     request.onsuccess = () => {
       const db = request.result;
       db.onversionchange = () => {
@@ -71,6 +88,7 @@ async function readEntries(ids: string[]): Promise<unknown[]> {
 
 /** Applies `change` in one read-write transaction; resolves once it is committed. */
 async function writeEntries(change: (store: IDBObjectStore) => void): Promise<void> {
+  emptySinceCreated = false;
   await transact(await openDb(), 'readwrite', change);
 }
 
@@ -108,6 +126,9 @@ function encryptionKey(): Promise<CryptoKey> {
 
 export async function secureGet(key: string): Promise<string | null> {
   if (!canSeal()) return pageOnly.get(key) ?? null;
+  // A database created just now holds nothing: no need to wait until it is open.
+  await Promise.race([created, openDb()]);
+  if (emptySinceCreated) return null;
   // The value and the key in one go: a read at start-up costs one open and one transaction.
   const [sealed, storedKey] = (await readEntries(
     keyPromise === null ? [`v:${key}`, KEY_ID] : [`v:${key}`],
