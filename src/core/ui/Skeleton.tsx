@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { directionStyle, useTranslations } from '../i18n/direction';
 import { SkeletonBox } from './SkeletonBox';
-import type { SkeletonBoxProps } from './SkeletonBox';
+import type { SkeletonBoxProps } from './skeletonShape';
 
 type ShapeProps = Omit<SkeletonBoxProps, 'shape'>;
 

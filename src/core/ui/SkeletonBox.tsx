@@ -1,55 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { DimensionValue, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppColors } from '../theme/AppColors';
-import { h, r } from '../theme/scale';
 import { useTranslations } from '../i18n/direction';
 import { useSkeletonProgress } from './skeletonDriver';
-
-export type SkeletonShape = 'bar' | 'circle' | 'card';
-
-export interface SkeletonBoxProps {
-  shape?: SkeletonShape;
-  /** Width (a number or a percentage); a circle's diameter when `height` is not given. */
-  width?: DimensionValue;
-  height?: number;
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-const defaultHeight: Record<SkeletonShape, () => number> = {
-  bar: () => h(12),
-  circle: () => h(40),
-  card: () => h(120),
-};
-
-const defaultRadius: Record<SkeletonShape, () => number> = {
-  bar: () => r(6),
-  circle: () => 0,
-  card: () => r(10),
-};
+import { shapeBox } from './skeletonShape';
+import type { SkeletonBoxProps } from './skeletonShape';
 
 /** A grey placeholder shape with the highlight sweeping over it in the reading direction. */
-export const SkeletonBox = observer(function SkeletonBox({
-  shape = 'bar',
-  width,
-  height,
-  radius,
-  style,
-  testID,
-}: SkeletonBoxProps) {
+export const SkeletonBox = observer(function SkeletonBox(props: SkeletonBoxProps) {
+  const { style, testID } = props;
   const gradientId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const progress = useSkeletonProgress();
   const { isLtr } = useTranslations();
   const [boxWidth, setBoxWidth] = useState(0);
 
-  const side = height ?? (typeof width === 'number' ? width : defaultHeight[shape]());
-  const boxHeight = shape === 'circle' ? side : (height ?? defaultHeight[shape]());
-  const boxWidthStyle = shape === 'circle' ? side : (width ?? '100%');
-  const corner = shape === 'circle' ? side / 2 : (radius ?? defaultRadius[shape]());
   const band = Math.max(boxWidth * 0.6, 48);
   const translateX = progress.interpolate({
     inputRange: [0, 1],
@@ -59,11 +26,7 @@ export const SkeletonBox = observer(function SkeletonBox({
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
 
   return (
-    <View
-      testID={testID}
-      onLayout={onLayout}
-      style={[styles.box, { width: boxWidthStyle, height: boxHeight, borderRadius: corner }, style]}
-    >
+    <View testID={testID} onLayout={onLayout} style={[styles.box, shapeBox(props), style]}>
       {boxWidth > 0 ? (
         <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
           <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 10">

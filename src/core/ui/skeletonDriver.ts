@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-
-/** One sweep of the highlight across a shape. */
-export const SWEEP_MS = 1400;
+import { SWEEP_MS } from './skeletonShape';
 
 const progress = new Animated.Value(0);
 let users = 0;
