@@ -11,6 +11,8 @@ export function courseSlugFromUrl(url: string, prefixes: readonly string[]): str
   const prefix = prefixes.find((p) => p !== '' && url.startsWith(p));
   if (prefix === undefined) return null;
   const path = url.slice(prefix.length).replace(/^\/+/, '');
+  // The site's root names no course (and is every ordinary start: spare the parse).
+  if (path === '') return null;
   const state = getStateFromPath(path, linkingConfig);
   const route = state?.routes[0];
   if (!route || route.name !== 'CourseDetailsView' || state.routes.length !== 1) return null;

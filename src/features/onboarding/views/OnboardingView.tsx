@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Screen } from '../../../core/ui/Screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, TextStyle } from 'react-native';
@@ -122,10 +122,10 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
     [controller, width],
   );
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const next = Math.round(event.nativeEvent.layout.width);
-      const height = Math.round(event.nativeEvent.layout.height);
+  const applySize = useCallback(
+    (measuredWidth: number, measuredHeight: number) => {
+      const next = Math.round(measuredWidth);
+      const height = Math.round(measuredHeight);
       if (next > 0 && (next !== size.width || height !== size.height)) {
         setSize({ width: next, height });
         // Keep the current page in view when the width changes (first layout, resize).
@@ -136,6 +136,21 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
     },
     [controller, size],
   );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => applySize(event.nativeEvent.layout.width, event.nativeEvent.layout.height),
+    [applySize],
+  );
+
+  // In a browser the frame's size can be read as soon as it is in the page, so the pages are
+  // drawn in the same pass rather than after the first layout event.
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => {
+    const rect = (frame.current as unknown as Partial<Element> | null)?.getBoundingClientRect?.();
+    if (rect) applySize(rect.width, rect.height);
+    // Once, on mount: later changes arrive as layout events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -172,7 +187,7 @@ const Pager = observer(function Pager({ controller, pages, isLtr }: PagerProps) 
   }
 
   return (
-    <View style={styles.pager} onLayout={onLayout} testID="onboarding-pager-frame">
+    <View ref={frame} style={styles.pager} onLayout={onLayout} testID="onboarding-pager-frame">
       {width > 0 ? (
         <FlatList
           ref={list}
