@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { markStartupScripts } from '../compileHints';
 import { precompressWebBuild } from '../precompressWebBuild';
 import { serverRoot } from '../settings';
 import type { WebShell } from '../webShell';
@@ -37,6 +38,7 @@ export function webAppRoutes(app: FastifyInstance, webDir: string | undefined, s
 
   if (webDir && shell) {
     void app.register(async (site) => {
+      await markStartupScripts(webDir);
       await precompressWebBuild(webDir);
       await site.register(fastifyStatic, {
         root: webDir,
