@@ -5,6 +5,7 @@ import zlib from 'node:zlib';
 
 import { SHOWCASE_COURSE } from '../seed/catalogue';
 import { startTestServer, type TestServer } from '../testing/harness';
+import { EAGER_COMPILE_HINT } from '../compileHints';
 import { APP_DESCRIPTION, withDocumentInfo } from '../webShell';
 
 // An export laid out as Expo's web export lays it out.
@@ -60,7 +61,8 @@ describe('compressed serving', () => {
     expect(response.headers['content-encoding']).toBe(encoding);
     expect(response.headers['content-type']).toMatch(/javascript/);
     expect(String(response.headers.vary)).toMatch(/accept-encoding/i);
-    expect(decode(response.rawPayload).toString()).toBe(SCRIPT_TEXT);
+    // The page's start-up script goes out marked for eager compilation, in every encoding.
+    expect(decode(response.rawPayload).toString()).toBe(EAGER_COMPILE_HINT + SCRIPT_TEXT);
     if (encoding) expect(response.rawPayload.length).toBeLessThan(SCRIPT_TEXT.length / 3);
   });
 
