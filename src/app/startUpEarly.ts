@@ -1,11 +1,10 @@
-import { ApiService } from '../core/api/ApiService';
 import { readEarly } from '../core/api/earlyReads';
 import { MultilingualDataService } from '../core/i18n/MultilingualDataService';
 import { translationsKey } from '../core/i18n/MultilingualDataController';
 import { startEarly } from '../core/state/earlyStart';
 import { readStoredText } from '../core/storage/storedText';
 import { homeReads } from '../features/home/homeReads';
-import { ONBOARDING_PAGES, onboardingUrl } from '../features/onboarding/controllers/OnboardingController';
+import { onboardingUrl } from '../features/onboarding/controllers/OnboardingController';
 import { preloadScreen } from './screens';
 import { chooseFirstScreen, FIRST_SCREEN } from './splash/splashDecision';
 
@@ -28,5 +27,5 @@ export function startUpEarly(): void {
   void readStoredText('language_code', 'en').then((code) =>
     startEarly(translationsKey(code), () => new MultilingualDataService().getLanguage(code)),
   );
-  startEarly(ONBOARDING_PAGES, () => new ApiService().getData(onboardingUrl()));
+  readEarly({ url: onboardingUrl() });
 }

@@ -11,15 +11,16 @@ export interface Read {
 
 const keyOf = ({ url, requiresAuth = true }: Read) => `GET ${requiresAuth ? 'auth' : 'open'} ${url}`;
 
+const send = (api: ApiService, { url, requiresAuth = true }: Read, signal?: AbortSignal) =>
+  api.getData(url, { requiresAuth, signal });
+
 /**
  * Sends `read` now, before the screen that needs it has rendered; the first `takeRead` of the
  * same read takes its answer. (Failures are reported as any request's: the screen would have
  * met them all the same.)
  */
 export function readEarly(read: Read): void {
-  startEarly(keyOf(read), () =>
-    new ApiService().getData(read.url, { requiresAuth: read.requiresAuth ?? true }),
-  );
+  startEarly(keyOf(read), () => send(new ApiService(), read));
 }
 
 /**
@@ -27,7 +28,5 @@ export function readEarly(read: Read): void {
  * from an early start cannot be aborted with `signal`: it has mostly arrived by then.
  */
 export function takeRead(api: ApiService, read: Read, { signal }: Signal = {}) {
-  return takeEarly(keyOf(read), () =>
-    api.getData(read.url, { requiresAuth: read.requiresAuth ?? true, signal }),
-  );
+  return takeEarly(keyOf(read), () => send(api, read, signal));
 }

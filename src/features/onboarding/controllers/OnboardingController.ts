@@ -1,4 +1,4 @@
-import { takeEarly } from '../../../core/state/earlyStart';
+import { takeRead } from '../../../core/api/earlyReads';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../../core/api/ApiService';
 import { apiBaseUrl } from '../../../core/api/config';
@@ -21,8 +21,7 @@ export function illustrationFor(index: number): ImageName {
   return illustrations[index % illustrations.length];
 }
 
-/** The early start of the onboarding pages' request (see startUpEarly). */
-export const ONBOARDING_PAGES = 'onboarding-pages';
+/** The onboarding pages' address (their request is sent early: see startUpEarly). */
 export const onboardingUrl = () => `${apiBaseUrl}/on-boarding-screen`;
 
 /** The first-run introduction pages and the pager over them. */
@@ -64,7 +63,7 @@ export class OnboardingController extends Controller {
   async fetchOnboardingData(): Promise<void> {
     this.isLoading = true;
     try {
-      const response = await takeEarly(ONBOARDING_PAGES, () => this.api.getData(onboardingUrl()));
+      const response = await takeRead(this.api, { url: onboardingUrl() });
       if (response?.statusCode === 200) {
         const model = OnboardingModel.fromJson(response.data);
         runInAction(() => {
