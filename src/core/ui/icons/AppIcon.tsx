@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from '../svgShapes';
 
 import { ICON_STROKE_WIDTH } from './iconGeometry';
 import { useIconParts } from './iconLookup';

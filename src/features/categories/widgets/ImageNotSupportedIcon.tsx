@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../core/ui/svgShapes';
 
 /** A picture frame crossed out: shown where an image could not be loaded. */
 export function ImageNotSupportedIcon({ size, color }: { size: number; color: string }) {

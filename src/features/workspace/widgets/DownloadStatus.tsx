@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../../../core/ui/svgShapes';
 import { useTranslations } from '../../../core/i18n/direction';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, sp, w } from '../../../core/theme/scale';
