@@ -1,6 +1,6 @@
-import { startEarly, takeEarly } from '../state/earlyStart';
+import { startEarly, takeEarly, takeSettledEarly } from '../state/earlyStart';
 import { ApiService } from './ApiService';
-import type { Signal } from './ApiService';
+import type { Response, Signal } from './ApiService';
 
 /** A GET the first screen makes as it is first shown. */
 export interface Read {
@@ -29,4 +29,21 @@ export function readEarly(read: Read): void {
  */
 export function takeRead(api: ApiService, read: Read, { signal }: Signal = {}) {
   return takeEarly(keyOf(read), () => send(api, read, signal));
+}
+
+/**
+ * The body of the same read sent early, decoded by `decode`, when it has already come back
+ * with 200: a controller created for a screen's first frame can then be filled before that
+ * frame is drawn. Anything else (no answer yet, a failure, a body `decode` throws on) is left
+ * for `takeRead`, whose caller handles it as usual.
+ */
+export function takeArrivedRead<T>(read: Read, decode: (data: unknown) => T): T | undefined {
+  return takeSettledEarly(keyOf(read), (response: Response | null) => {
+    if (response?.statusCode !== 200) return undefined;
+    try {
+      return decode(response.data);
+    } catch {
+      return undefined;
+    }
+  });
 }

@@ -3,23 +3,47 @@
 // taken once, by the first code that would have started the same work; later calls start
 // their own.
 
-const started = new Map<string, Promise<unknown>>();
+interface Started {
+  pending: Promise<unknown>;
+  /** Set once `pending` has resolved: its value can then be taken without waiting. */
+  settled?: { value: unknown };
+}
+
+const started = new Map<string, Started>();
 
 /** Starts `run` now under `key`, unless something is already waiting there. */
 export function startEarly<T>(key: string, run: () => Promise<T>): void {
   if (started.has(key)) return;
-  const pending = run();
-  // Nobody may come for it: its failure is then nobody's to report.
-  pending.catch(() => undefined);
-  started.set(key, pending);
+  const entry: Started = { pending: run() };
+  entry.pending.then(
+    (value) => {
+      entry.settled = { value };
+    },
+    // Nobody may come for it: its failure is then nobody's to report.
+    () => undefined,
+  );
+  started.set(key, entry);
 }
 
 /** The work started early under `key` (and forgets it), or `run` started now. */
 export function takeEarly<T>(key: string, run: () => Promise<T>): Promise<T> {
-  const pending = started.get(key) as Promise<T> | undefined;
-  if (pending === undefined) return run();
+  const entry = started.get(key);
+  if (entry === undefined) return run();
   started.delete(key);
-  return pending;
+  return entry.pending as Promise<T>;
+}
+
+/**
+ * What `accept` makes of the value the work under `key` has already resolved with, taken at
+ * once (no waiting, so a screen can draw it in its first frame). Left for `takeEarly` when the
+ * work is still on its way, failed, or `accept` returns undefined.
+ */
+export function takeSettledEarly<T, R>(key: string, accept: (value: T) => R | undefined): R | undefined {
+  const settled = started.get(key)?.settled;
+  if (settled === undefined) return undefined;
+  const taken = accept(settled.value as T);
+  if (taken !== undefined) started.delete(key);
+  return taken;
 }
 
 /**

@@ -76,6 +76,18 @@ export const SharedPrefUtil = {
     return value as Widen<T>;
   },
 
+  /**
+   * The plain value of `key` as `get` would read it, without waiting: undefined until the
+   * plain store has been read once, or when the stored value is of another type. (Not for the
+   * token, which is read from protected storage.)
+   */
+  peek<T extends Stored>(key: string, fallback: T): Widen<T> | undefined {
+    if (cache === null || key === TOKEN_KEY) return undefined;
+    const value = cache.get(key);
+    if (value === undefined) return fallback as unknown as Widen<T>;
+    return kindOf(value) === kindOf(fallback) ? (value as Widen<T>) : undefined;
+  },
+
   async put(key: string, value: unknown): Promise<void> {
     const kind = kindOf(value);
     if (kind === null) return;

@@ -9,3 +9,8 @@ export async function readStoredText(key: string, fallback: string): Promise<str
     return fallback;
   }
 }
+
+/** The stored text preference without waiting, once the preferences have been read (else undefined). */
+export function peekStoredText(key: string, fallback: string): string | undefined {
+  return SharedPrefUtil.peek(key, fallback);
+}

@@ -1,13 +1,13 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
-import { takeRead } from '../../../core/api/earlyReads';
+import { takeArrivedRead, takeRead } from '../../../core/api/earlyReads';
 import { customSnackbar, CustomSnackbarType } from '../../../core/notifications/customSnackbar';
 import { onAppForeground } from '../../../core/platform/onAppForeground';
 import { GlobalResponseModel } from '../../../core/records/GlobalResponseModel';
 import { Controller } from '../../../core/state/Controller';
 import { LoadFailure, Loader } from '../../../core/state/Loader';
-import { readStoredText } from '../../../core/storage/storedText';
+import { peekStoredText, readStoredText } from '../../../core/storage/storedText';
 import { CartData, emptyCart } from '../models/CartData';
 import { refusedByServer } from './refusedByServer';
 
@@ -18,6 +18,9 @@ function messageOf(error: unknown): string {
 function dataMember(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : undefined;
 }
+
+const cartRead = (currencyCode: string) => ({ url: ApiEndpoint.dashboardCartListUrl(currencyCode) });
+const decodeCart = (body: unknown) => CartData.fromJson(dataMember(body));
 
 /** The learner's cart, shared by the cart screen, the app bar's badge and the payment flow. */
 export class CartListController extends Controller {
@@ -57,7 +60,20 @@ export class CartListController extends Controller {
   onInit(): void {
     // The cart may change outside the app (a payment completed in the browser).
     this.stopForeground = onAppForeground(() => void this.fetchCartData());
-    void this.start();
+    if (!this.startWithArrivedAnswer()) void this.start();
+  }
+
+  /** Shows the cart at once when the app's start has already had it from the server. */
+  private startWithArrivedAnswer(): boolean {
+    const currencyCode = peekStoredText('currency_code', 'USD');
+    if (currencyCode === undefined) return false;
+    const cart = takeArrivedRead(cartRead(currencyCode), decodeCart);
+    if (cart === undefined) return false;
+    runInAction(() => {
+      this.currencyCode = currencyCode;
+      this.show(cart);
+    });
+    return true;
   }
 
   onClose(): void {
@@ -73,17 +89,18 @@ export class CartListController extends Controller {
   async fetchCartData(): Promise<void> {
     await this.loader.run(
       async (signal) => {
-        const url = ApiEndpoint.dashboardCartListUrl(this.currencyCode);
-        const response = await takeRead(this.api, { url }, { signal });
+        const response = await takeRead(this.api, cartRead(this.currencyCode), { signal });
         if (!response || response.statusCode !== 200) throw new LoadFailure('Failed to load cart data');
-        return CartData.fromJson(dataMember(response.data));
+        return decodeCart(response.data);
       },
-      (cart) => {
-        this.cart = cart;
-        this.hasLoaded = true;
-      },
+      (cart) => this.show(cart),
       { report: false },
     );
+  }
+
+  private show(cart: CartData): void {
+    this.cart = cart;
+    this.hasLoaded = true;
   }
 
   /** Removes one course: the row goes at once, then the cart is loaded again. */

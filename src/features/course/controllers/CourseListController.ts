@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../../core/api/ApiService';
-import { takeRead } from '../../../core/api/earlyReads';
-import { readStoredText } from '../../../core/storage/storedText';
+import { takeArrivedRead, takeRead } from '../../../core/api/earlyReads';
+import { peekStoredText, readStoredText } from '../../../core/storage/storedText';
 import { Controller } from '../../../core/state/Controller';
 import { LoadFailure, Loader } from '../../../core/state/Loader';
 import type { CourseListItem } from '../../../core/records/courseListItem';
@@ -38,7 +38,21 @@ export abstract class CourseListController extends Controller {
   protected abstract decode(body: unknown): CourseListItem[];
 
   onInit(): void {
-    void this.start();
+    if (!this.startWithArrivedAnswer()) void this.start();
+  }
+
+  /** Shows the courses at once when the app's start has already had them from the server. */
+  private startWithArrivedAnswer(): boolean {
+    const currencyCode = peekStoredText('currency_code', 'USD');
+    if (currencyCode === undefined) return false;
+    const courses = takeArrivedRead({ url: this.url(currencyCode) }, (body) => this.decode(body));
+    if (courses === undefined) return false;
+    runInAction(() => {
+      this.currencyCode = currencyCode;
+      this.starting = false;
+      this.show(courses);
+    });
+    return true;
   }
 
   private async start(): Promise<void> {
@@ -57,11 +71,13 @@ export abstract class CourseListController extends Controller {
         if (!response || response.statusCode !== 200) throw new LoadFailure('Failed to fetch data');
         return this.decode(response.data);
       },
-      (courses) => {
-        this.courseList = courses;
-        this.afterLoad(courses);
-      },
+      (courses) => this.show(courses),
     );
+  }
+
+  private show(courses: CourseListItem[]): void {
+    this.courseList = courses;
+    this.afterLoad(courses);
   }
 
   protected afterLoad(_courses: CourseListItem[]): void {}

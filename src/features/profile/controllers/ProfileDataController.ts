@@ -1,10 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
-import { takeRead } from '../../../core/api/earlyReads';
+import { takeArrivedRead, takeRead } from '../../../core/api/earlyReads';
 import { GlobalErrorHandler } from '../../../core/api/GlobalErrorHandler';
 import { Controller } from '../../../core/state/Controller';
 import { UserDataResponseModel } from '../models/UserDataResponseModel';
+
+const profileRead = () => ({ url: ApiEndpoint.profileUrl() });
 
 /** The signed-in user's profile, shared by the home greeting, the profile tab and the account forms. */
 export class ProfileDataController extends Controller {
@@ -20,7 +22,15 @@ export class ProfileDataController extends Controller {
   }
 
   onInit(): void {
-    void this.fetchData();
+    const arrived = takeArrivedRead(profileRead(), UserDataResponseModel.fromJson);
+    // The app's start has had it already: shown in the first frame.
+    if (arrived === undefined) {
+      void this.fetchData();
+      return;
+    }
+    runInAction(() => {
+      this.profile = arrived;
+    });
   }
 
   /** (Re)loads the profile. A failed load keeps the profile held before. */
@@ -29,7 +39,7 @@ export class ProfileDataController extends Controller {
       this.isLoading = true;
     });
     try {
-      const response = await takeRead(this.api, { url: ApiEndpoint.profileUrl() });
+      const response = await takeRead(this.api, profileRead());
       if (!response || response.statusCode !== 200) {
         GlobalErrorHandler.handleError('Failed to load profile');
         return;
