@@ -6,9 +6,15 @@
 // no way to seal a value: there values are kept in this page's memory only, never in a plain
 // store, and are gone when the page is closed or reloaded.
 
-const DB_NAME = 'tivaro-secure';
-const STORE = 'entries';
-const KEY_ID = '__aes_key__';
+// public/index.html opens the same database before this code has arrived: keep the two alike.
+export const DB_NAME = 'tivaro-secure';
+export const DB_VERSION = 1;
+export const STORE = 'entries';
+export const KEY_ID = '__aes_key__';
+/** The entry of the value stored under `key`. */
+export const entryId = (key: string) => `v:${key}`;
+/** The value the page's first script reads ahead, with the key: the sign-in token. */
+export const READ_AHEAD_KEY = 'token';
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
@@ -33,18 +39,45 @@ const created = new Promise<void>((resolve) => {
   markCreated = resolve;
 });
 
-function openDb(): Promise<IDBDatabase> {
-  connection ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
+/** What the page's first script started (public/index.html), while this code was downloading. */
+interface ReadAhead {
+  db: Promise<IDBDatabase>;
+  /** Resolves when that open created the database. */
+  created: Promise<void>;
+  /** The sealed value of READ_AHEAD_KEY and the key, as `readEntries` would give them. */
+  entries: Promise<unknown[]>;
+}
+
+const readAhead = (globalThis as { __protectedStoreEarly?: ReadAhead }).__protectedStoreEarly;
+/** The open the page's first script made, taken by the first connection. */
+let openedAhead = readAhead?.db;
+/** Its read of the token, for the first read of the token unless something was written first. */
+let readAheadEntries = readAhead?.entries;
+
+function justCreated(): void {
+  emptySinceCreated = true;
+  markCreated();
+}
+
+void readAhead?.created.then(justCreated);
+
+function openHere(): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, DB_VERSION);
     request.onupgradeneeded = (event) => {
       request.result.createObjectStore(STORE);
-      if (event.oldVersion === 0) {
-        emptySinceCreated = true;
-        markCreated();
-      }
+      if (event.oldVersion === 0) justCreated();
     };
-    request.onsuccess = () => {
-      const db = request.result;
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB is unavailable'));
+  });
+}
+
+function openDb(): Promise<IDBDatabase> {
+  const ahead = openedAhead;
+  openedAhead = undefined;
+  connection ??= (ahead ? ahead.catch(openHere) : openHere())
+    .then((db) => {
       db.onversionchange = () => {
         db.close();
         connection = null;
@@ -52,13 +85,12 @@ function openDb(): Promise<IDBDatabase> {
       db.onclose = () => {
         connection = null;
       };
-      resolve(db);
-    };
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB is unavailable'));
-  }).catch((error: unknown) => {
-    connection = null;
-    throw error;
-  });
+      return db;
+    })
+    .catch((error: unknown) => {
+      connection = null;
+      throw error;
+    });
   return connection;
 }
 
@@ -89,6 +121,7 @@ async function readEntries(ids: string[]): Promise<unknown[]> {
 /** Applies `change` in one read-write transaction; resolves once it is committed. */
 async function writeEntries(change: (store: IDBObjectStore) => void): Promise<void> {
   emptySinceCreated = false;
+  readAheadEntries = undefined;
   await transact(await openDb(), 'readwrite', change);
 }
 
@@ -124,15 +157,22 @@ function encryptionKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+/** The sealed value of `key` and, while not known yet, the key: in one go, or as read ahead. */
+function entriesOf(key: string): Promise<unknown[]> {
+  const ahead = key === READ_AHEAD_KEY ? readAheadEntries : undefined;
+  if (ahead) {
+    readAheadEntries = undefined;
+    return ahead.catch(() => readEntries([entryId(key), KEY_ID]));
+  }
+  return readEntries(keyPromise === null ? [entryId(key), KEY_ID] : [entryId(key)]);
+}
+
 export async function secureGet(key: string): Promise<string | null> {
   if (!canSeal()) return pageOnly.get(key) ?? null;
   // A database created just now holds nothing: no need to wait until it is open.
   await Promise.race([created, openDb()]);
   if (emptySinceCreated) return null;
-  // The value and the key in one go: a read at start-up costs one open and one transaction.
-  const [sealed, storedKey] = (await readEntries(
-    keyPromise === null ? [`v:${key}`, KEY_ID] : [`v:${key}`],
-  )) as [Sealed | undefined, unknown];
+  const [sealed, storedKey] = (await entriesOf(key)) as [Sealed | undefined, unknown];
   if (!sealed) return null;
   if (keyPromise === null && storedKey instanceof CryptoKey) keyPromise = Promise.resolve(storedKey);
   try {
@@ -161,11 +201,11 @@ export async function secureSet(key: string, value: string): Promise<void> {
     await encryptionKey(),
     new TextEncoder().encode(value),
   );
-  await writeEntries((s) => s.put({ iv, data } satisfies Sealed, `v:${key}`));
+  await writeEntries((s) => s.put({ iv, data } satisfies Sealed, entryId(key)));
 }
 
 export async function secureDelete(key: string): Promise<void> {
   pageOnly.delete(key);
   if (!canSeal()) return;
-  await writeEntries((s) => s.delete(`v:${key}`));
+  await writeEntries((s) => s.delete(entryId(key)));
 }

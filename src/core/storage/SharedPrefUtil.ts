@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureDelete, secureGet, secureSet } from '../platform/secureStore';
 
 /** Keys live under this prefix in the plain store, so `clear` removes ours and nothing else. */
-const PREFIX = 'tivaro.pref.';
+export const PREFIX = 'tivaro.pref.';
 /** The bearer token: kept in protected storage only, never in the plain store. */
 const TOKEN_KEY = 'token';
 
