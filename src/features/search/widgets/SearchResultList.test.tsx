@@ -104,6 +104,22 @@ describe('a results screen', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  it('rows take up new data for the same courses when the search runs again', async () => {
+    reply = pages(10);
+    await show();
+    expect(screen.getByText('Course 1')).toBeTruthy();
+    reply = (_req, res) =>
+      json(res, 200, {
+        status: 'success',
+        data: [{ ...course(1), title: 'Course 1, revised' }, course(2)],
+        pagination: { current_page: 1, per_page: 10, total: 2, last_page: 1, links },
+      });
+    await act(() => engine().search({ ...noFilters, mainCategory: 'design' }));
+    expect(screen.getByText('Course 1, revised')).toBeTruthy();
+    expect(screen.queryByText('Course 1')).toBeNull();
+    expect(screen.getByText('Course 2')).toBeTruthy();
+  });
+
   it('a search that matched nothing shows the back button and "No Data Found"', async () => {
     reply = pages(0);
     await show();

@@ -1,8 +1,9 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { VirtualList } from '../../../core/ui/lists/VirtualList';
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { sideMargin } from '../../../core/theme/gaps';
@@ -18,17 +19,34 @@ import type { SearchFilters } from '../controllers/SearchDataController';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
 import { SearchFailure } from './SearchFailure';
 import type { Course } from '../models/SearchResultResponseModel';
+import { DeferredScrollView } from '../../../core/ui/lists/DeferredScrollView';
+import { StaggeredCell } from '../../../core/ui/lists/StaggeredCell';
 
 const courseKey = (course: Course) => course.slug;
 
-/** One result row; the same function for every render, so rows already shown are not built again. */
-function renderCourse({ item }: { item: Course }) {
+const showCourse = (course: Course) => <CourseListRow course={course} imageHeight={60} />;
+
+/**
+ * One result row; the same function for every render, so rows already shown are not built
+ * again. A reused row is filled in its turn (StaggeredCell): a jump down the list hands every
+ * row a new course at once.
+ */
+function renderCourse({ item, index }: ListRenderItemInfo<Course>) {
   return (
-    <View style={{ paddingBottom: h(10) }}>
-      <CourseListRow course={item} imageHeight={60} />
-    </View>
+    <StaggeredCell item={item} order={index} style={{ paddingBottom: h(10) }}>
+      {showCourse}
+    </StaggeredCell>
   );
 }
+
+/**
+ * How far beyond the screen rows are built ahead (the browser build's default is 500 pixels
+ * each way, about 20 rows mounted).
+ */
+const DRAW_DISTANCE = 250;
+
+/** Pages are only added at the end: nothing above the rows in view ever moves. */
+const KEEP_POSITION = { disabled: true };
 
 export interface SearchResultListProps {
   filters: SearchFilters;
@@ -91,6 +109,11 @@ export const SearchResultList = observer(function SearchResultList({
               data={courses}
               keyExtractor={courseKey}
               renderItem={renderCourse}
+              drawDistance={DRAW_DISTANCE}
+              maintainVisibleContentPosition={KEEP_POSITION}
+              // In the browser the rows for a new position are worked out after the frame that
+              // draws the scroll, not inside it.
+              renderScrollComponent={Platform.OS === 'web' ? DeferredScrollView : undefined}
               ListFooterComponent={
                 controller.hasMore ? (
                   <View testID="more-progress" style={[styles.centre, { paddingVertical: h(16) }]}>

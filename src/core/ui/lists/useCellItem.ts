@@ -1,0 +1,7 @@
+/**
+ * The item a list cell shows. On the device the cell builds the item it is given at once (the
+ * browser twin fills cells a few at a time); `order` is the cell's place in the list.
+ */
+export function useCellItem<T>(item: T, _order: number): T {
+  return item;
+}
