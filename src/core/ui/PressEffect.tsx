@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import type {
   AccessibilityActionEvent,
   AccessibilityActionInfo,
@@ -13,11 +13,9 @@ import type {
 } from 'react-native';
 import { useTranslations } from '../i18n/direction';
 
-/** How far a pressed element shrinks, and how long each way takes. */
-export const PRESSED_SCALE = 0.8;
-export const PRESS_MS = 200;
+import { PressScale } from './PressScale';
 
-const useNativeDriver = Platform.OS !== 'web';
+export { PRESS_MS, PRESSED_SCALE } from './pressTiming';
 
 export interface PressEffectProps {
   children: ReactNode;
@@ -72,19 +70,10 @@ export const PressEffect = observer(function PressEffect({
   onFocus,
   onBlur,
 }: PressEffectProps) {
-  const [scale] = useState(() => new Animated.Value(1));
+  const [pressed, setPressed] = useState(false);
   const translations = useTranslations();
   const name = accessibilityLabel ?? (label !== undefined ? translations.lookup(label) : undefined);
   const spacePresses = Platform.OS === 'web' && SPACE_ROLES.has(accessibilityRole);
-
-  const animateTo = (toValue: number) => {
-    Animated.timing(scale, {
-      toValue,
-      duration: PRESS_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start();
-  };
 
   return (
     <Pressable
@@ -102,15 +91,17 @@ export const PressEffect = observer(function PressEffect({
       aria-selected={accessibilityState?.selected}
       disabled={disabled}
       hitSlop={hitSlop}
-      onPressIn={() => animateTo(PRESSED_SCALE)}
-      onPressOut={() => animateTo(1)}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       onPress={onPress}
       onFocus={onFocus}
       onBlur={onBlur}
       {...(spacePresses ? { onKeyDown: (event: KeyEvent) => pressOnSpace(event, disabled, onPress) } : {})}
       style={style}
     >
-      <Animated.View style={[contentStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
+      <PressScale pressed={pressed} style={contentStyle}>
+        {children}
+      </PressScale>
     </Pressable>
   );
 });
