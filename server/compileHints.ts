@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { isSharedChunk, SCRIPT_DIR } from './sharedChunk';
+
 /**
  * A script that starts with this comment has every function compiled eagerly by Chromium's
  * V8, while the script streams in, off the main thread; otherwise each function is compiled on
@@ -9,8 +11,8 @@ import path from 'node:path';
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Scripts index.html runs at start (the shared chunk is loaded on demand instead: sharedChunk.ts). */
-const STARTUP_SCRIPT = /<script\s+src="(\/_expo\/static\/js\/web\/(?!__common-)[\w.-]+\.js)"/g;
+/** Scripts of the export's folder that index.html names (one path segment: no way out of it). */
+const EXPORT_SCRIPT = new RegExp(`<script\\s+src="(${SCRIPT_DIR}[\\w.-]+\\.js)"`, 'g');
 
 /** Writes through a temporary name, so that a reader never sees half a file. */
 async function replaceFile(file: string, text: string): Promise<void> {
@@ -27,8 +29,9 @@ async function replaceFile(file: string, text: string): Promise<void> {
 export async function markStartupScripts(webDir: string): Promise<void> {
   const html = await fs.promises.readFile(path.join(webDir, 'index.html'), 'utf8').catch(() => null);
   if (html === null) return;
-  // (The pattern takes names of one path segment only: a file of the export's script folder.)
-  for (const [, src] of html.matchAll(STARTUP_SCRIPT)) {
+  // The shared chunk is loaded on demand instead (sharedChunk.ts): compiled as it is used.
+  for (const [, src] of html.matchAll(EXPORT_SCRIPT)) {
+    if (isSharedChunk(src)) continue;
     const file = path.join(webDir, src);
     const text = await fs.promises.readFile(file, 'utf8').catch(() => null);
     if (text === null || text.startsWith(EAGER_COMPILE_HINT)) continue;

@@ -15,7 +15,13 @@ export interface SharedChunkPlan {
 
 export const SHARED_CHUNK_ID = 'shared-chunk';
 
-const SCRIPT_DIR = '/_expo/static/js/web/';
+/** Where the export's scripts are, as the page addresses them. */
+export const SCRIPT_DIR = '/_expo/static/js/web/';
+/** The shared chunk's file name: `__common-<hash>.js`. */
+const SHARED_NAME = '__common-[0-9a-f]+\\.js';
+
+/** Whether the page's script `src` is the shared chunk. */
+export const isSharedChunk = (src: string) => new RegExp(`^${SCRIPT_DIR}${SHARED_NAME}$`).test(src);
 // The end of one module definition in Metro's output: `},<module id>,[<the ids it requires>]`.
 const MODULE = /\},(\d+),\[([\d,]*)\]/g;
 
@@ -29,8 +35,9 @@ function modulesOf(code: string): { defines: Set<string>; requires: Set<string> 
   return { defines, requires };
 }
 
-const sharedTag =
-  /\s*<script\s+src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"(?:\s+defer)?\s*><\/script>/;
+const sharedTag = new RegExp(
+  `\\s*<script\\s+src="(${SCRIPT_DIR}${SHARED_NAME})"(?:\\s+defer)?\\s*></script>`,
+);
 
 /**
  * The shared chunk of the export in `webDir` and the chunks that require one of its modules, or
