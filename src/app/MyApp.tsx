@@ -3,7 +3,8 @@ import type { Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 import { AppColors } from '../core/theme/AppColors';
 import { WEB_MAX_WIDTH } from '../core/theme/scale';
 import { nav, navigationRef } from '../core/navigation/nav';
@@ -27,6 +28,20 @@ const theme: Theme = {
   },
 };
 
+/**
+ * The safe area before the first measurement. The provider draws nothing until it knows the
+ * insets; a browser page has none (the page's viewport does not extend under the system bars),
+ * so the app is drawn in its first pass instead of after a measuring pass. The provider still
+ * measures and corrects them.
+ */
+const firstMetrics: Metrics | null =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : initialWindowMetrics;
+
 /** The application: the navigation container with the root stack, notifications above it. */
 export function MyApp() {
   const tracker = useMemo(() => createRouteTracker(), []);
@@ -37,7 +52,7 @@ export function MyApp() {
   };
   useEffect(() => listenForCourseLinks(), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics}>
       <View style={styles.page}>
         <View style={styles.phone}>
           <StatusBar style="dark" />

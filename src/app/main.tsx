@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { loadSharedChunkOnDemand } from '../core/platform/sharedChunk';
@@ -6,7 +6,7 @@ import { restartController } from '../core/state/restart';
 import { appBarSlots } from '../core/ui/appBarSlots';
 import { useCartLabel } from '../features/cart/widgets/useCartLabel';
 import { MyApp } from './MyApp';
-import { startUpEarly } from './startUpEarly';
+import { startUpEarly, whenFirstScreenInputs } from './startUpEarly';
 
 // On the web, the code several screens share arrives with the first screen that needs it.
 loadSharedChunkOnDemand();
@@ -23,11 +23,18 @@ appBarSlots.CartBadge = lazyScreen(
 );
 appBarSlots.useCartLabel = useCartLabel;
 
-/** Restartable root: a new identity rebuilds everything from MyApp. */
+/**
+ * Restartable root: a new identity rebuilds everything from MyApp. The first drawing waits
+ * (briefly) for the first screen's answers started with the app; a restart does not.
+ */
 function RestartableRoot() {
   const [generation, setGeneration] = useState(0);
+  const [inputsIn, setInputsIn] = useState(false);
+  useEffect(() => {
+    void whenFirstScreenInputs().then(() => setInputsIn(true));
+  }, []);
   restartController.attach(() => setGeneration((g) => g + 1));
-  return <MyApp key={generation} />;
+  return inputsIn ? <MyApp key={generation} /> : null;
 }
 
 /** Entry point: portrait only (up and down), then the restartable root. */

@@ -1,12 +1,28 @@
-import { readEarly } from '../core/api/earlyReads';
+import { readDone, readEarly } from '../core/api/earlyReads';
 import { MultilingualDataService } from '../core/i18n/MultilingualDataService';
 import { translationsKey } from '../core/i18n/MultilingualDataController';
-import { startEarly } from '../core/state/earlyStart';
+import { earlyDone, startEarly } from '../core/state/earlyStart';
 import { readStoredText } from '../core/storage/storedText';
 import { homeReads } from '../features/home/homeReads';
 import { onboardingUrl } from '../features/onboarding/controllers/OnboardingController';
 import { preloadScreen } from './screens';
 import { chooseFirstScreen, FIRST_SCREEN } from './splash/splashDecision';
+
+/** The longest the root's first drawing waits for the first screen's answers. */
+export const FIRST_DRAWING_WAIT_MS = 300;
+
+let firstScreenInputs: Promise<void> = Promise.resolve();
+
+/**
+ * Resolves once the first screen's choice, the translations and the onboarding pages started
+ * by `startUpEarly` have come back (or failed), or after FIRST_DRAWING_WAIT_MS. The root draws
+ * the app then: the splash takes them at once and shows the first screen complete in its first
+ * frame. Drawing a splash and a spinner before would hold the answers up, on a slow phone,
+ * instead of showing them sooner.
+ */
+export function whenFirstScreenInputs(): Promise<void> {
+  return firstScreenInputs;
+}
 
 /**
  * What the splash screen waits for, started as the app's code has run rather than after the
@@ -16,6 +32,7 @@ import { chooseFirstScreen, FIRST_SCREEN } from './splash/splashDecision';
  * still: see openProtectedStoreFirst.)
  */
 export function startUpEarly(): void {
+  preloadScreen('SplashScreen');
   startEarly(FIRST_SCREEN, () =>
     chooseFirstScreen().then((screen) => {
       preloadScreen(screen);
@@ -24,8 +41,15 @@ export function startUpEarly(): void {
       return screen;
     }),
   );
-  void readStoredText('language_code', 'en').then((code) =>
-    startEarly(translationsKey(code), () => new MultilingualDataService().getLanguage(code)),
-  );
-  readEarly({ url: onboardingUrl() });
+  const texts = readStoredText('language_code', 'en').then((code) => {
+    startEarly(translationsKey(code), () => new MultilingualDataService().getLanguage(code));
+    return earlyDone(translationsKey(code));
+  });
+  const pages = { url: onboardingUrl() };
+  readEarly(pages);
+  const answered = Promise.all([earlyDone(FIRST_SCREEN), texts, readDone(pages)]);
+  firstScreenInputs = Promise.race([
+    answered.then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_DRAWING_WAIT_MS)),
+  ]);
 }

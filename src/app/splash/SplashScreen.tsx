@@ -15,7 +15,7 @@ import { routeTable } from '../routeTable';
 import { OnboardingController } from '../../features/onboarding/controllers/OnboardingController';
 import { DocumentHead } from '../DocumentHead';
 import { splashChose } from '../links/courseLinks';
-import { takeEarly } from '../../core/state/earlyStart';
+import { takeEarly, takeSettledEarly } from '../../core/state/earlyStart';
 import { chooseFirstScreen, FIRST_SCREEN } from './splashDecision';
 import type { FirstScreen } from './splashDecision';
 import { FittedImage } from '../../core/ui/FittedImage';
@@ -31,9 +31,14 @@ export const SplashScreen = observer(function SplashScreen() {
   const translations = useController(MultilingualDataController, () => new MultilingualDataController());
   const onboarding = useController(OnboardingController, () => new OnboardingController());
   const showLogo = translations.isLoading && onboarding.isLoading;
-  const [choice, setChoice] = useState<FirstScreen | null>(null);
+  // The choice made as the app's code ran is taken at once when it is there: the first screen
+  // is then drawn in the splash's first frame.
+  const [choice, setChoice] = useState<FirstScreen | null>(
+    () => takeSettledEarly(FIRST_SCREEN, (screen: FirstScreen) => screen) ?? null,
+  );
 
   useEffect(() => {
+    if (choice !== null) return;
     let live = true;
     void takeEarly(FIRST_SCREEN, chooseFirstScreen).then((screen) => {
       preloadScreen(screen);
@@ -42,6 +47,8 @@ export const SplashScreen = observer(function SplashScreen() {
     return () => {
       live = false;
     };
+    // Once, on mount: a choice taken at once needs no waiting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const shown = showLogo ? null : choice;

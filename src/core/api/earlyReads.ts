@@ -1,4 +1,4 @@
-import { startEarly, takeEarly, takeSettledEarly } from '../state/earlyStart';
+import { earlyDone, startEarly, takeEarly, takeSettledEarly } from '../state/earlyStart';
 import { ApiService } from './ApiService';
 import type { Response, Signal } from './ApiService';
 
@@ -47,3 +47,6 @@ export function takeArrivedRead<T>(read: Read, decode: (data: unknown) => T): T 
     }
   });
 }
+
+/** Resolves once the same read sent early has been answered or has failed. */
+export const readDone = (read: Read) => earlyDone(keyOf(read));

@@ -1,6 +1,6 @@
-import { takeEarly } from '../state/earlyStart';
+import { takeEarly, takeSettledEarly } from '../state/earlyStart';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { readStoredText } from '../storage/storedText';
+import { peekStoredText, readStoredText } from '../storage/storedText';
 import { Controller } from '../state/Controller';
 import { MultilingualDataService } from './MultilingualDataService';
 import type { TranslationMap } from './MultilingualDataService';
@@ -32,7 +32,26 @@ export class MultilingualDataController extends Controller {
   }
 
   onInit(): void {
-    void this.start();
+    if (!this.startWithArrivedTexts()) void this.start();
+  }
+
+  /**
+   * Takes the texts at once when the app's start has had them and the stored language and
+   * direction are read: the first screen is then drawn in its language and direction from its
+   * first frame.
+   */
+  private startWithArrivedTexts(): boolean {
+    const languageCode = peekStoredText('language_code', 'en');
+    const direction = peekStoredText('text_direction', 'ltr');
+    if (languageCode === undefined || direction === undefined) return false;
+    const map = takeSettledEarly(translationsKey(languageCode), (texts: TranslationMap) => texts);
+    if (map === undefined) return false;
+    runInAction(() => {
+      this.isLtr = direction === 'ltr';
+      this.languageCode = languageCode;
+      this.translations = map;
+    });
+    return true;
   }
 
   private async start(): Promise<void> {

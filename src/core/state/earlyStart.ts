@@ -46,6 +46,17 @@ export function takeSettledEarly<T, R>(key: string, accept: (value: T) => R | un
   return taken;
 }
 
+/** Resolves once the work under `key` has resolved or failed (at once when nothing is there). */
+export function earlyDone(key: string): Promise<void> {
+  const entry = started.get(key);
+  return entry === undefined
+    ? Promise.resolve()
+    : entry.pending.then(
+        () => undefined,
+        () => undefined,
+      );
+}
+
 /**
  * Drops every early start nobody took: what was asked for the learner signed in at start-up
  * must not answer for another one after a sign-out and a new sign-in.

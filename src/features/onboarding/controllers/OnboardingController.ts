@@ -1,4 +1,4 @@
-import { takeRead } from '../../../core/api/earlyReads';
+import { takeArrivedRead, takeRead } from '../../../core/api/earlyReads';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../../core/api/ApiService';
 import { apiBaseUrl } from '../../../core/api/config';
@@ -49,7 +49,16 @@ export class OnboardingController extends Controller {
   }
 
   onInit(): void {
-    void this.fetchOnboardingData();
+    const arrived = takeArrivedRead({ url: onboardingUrl() }, OnboardingModel.fromJson);
+    // The app's start has had the pages already: the first screen shows them in its first frame.
+    if (arrived === undefined) {
+      void this.fetchOnboardingData();
+      return;
+    }
+    runInAction(() => {
+      this.onboardingData = arrived;
+      this.isLoading = false;
+    });
   }
 
   get pages(): readonly WelcomeData[] {
