@@ -56,7 +56,14 @@ export function MyApp() {
       <View style={styles.page}>
         <View style={styles.phone}>
           <StatusBar style="dark" />
-          <NavigationContainer ref={navigationRef} theme={theme} onReady={track} onStateChange={track}>
+          {/* The page's title is the screens' own (DocumentHead), not the route's name. */}
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={{ enabled: false }}
+            onReady={track}
+            onStateChange={track}
+          >
             <RootStack />
           </NavigationContainer>
           <NotificationHost />
