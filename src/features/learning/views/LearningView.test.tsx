@@ -109,7 +109,9 @@ describe('the enrolled-courses screen', () => {
     enrolled = pages(10, 10, 3);
     render(<LearningView showBackButton={false} />);
     await settled();
-    await screen.findByText('Course 10');
+    // The first page is in (the list builds the cards the window can show first).
+    await screen.findByText('Course 1');
+    expect(registry.find(EnrolledCourseController)?.courses).toHaveLength(10);
 
     // Scrolled to the very end: the next page is asked for, and fails.
     enrolled = (_req, res) => json(res, 500, {});

@@ -5,13 +5,13 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { sideMargin } from '../../../core/theme/gaps';
-import { h, sp } from '../../../core/theme/scale';
+import { h, sp, windowSize } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
 import { useEachShow } from '../../../core/navigation/shownScope';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
 import { EnrolledCourseController } from '../controllers/EnrolledCourseController';
-import { EnrolledCourseCard } from '../widgets/EnrolledCourseCard';
+import { EnrolledCourseCard, enrolledCardGap, enrolledRowMinHeight } from '../widgets/EnrolledCourseCard';
 import { EnrolledCourseLoadingUi } from '../widgets/EnrolledCourseLoadingUi';
 import { MyLearningsHeader } from '../widgets/MyLearningsHeader';
 import { PullToRefresh } from '../../../core/ui/lists/PullToRefresh';
@@ -56,13 +56,7 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
   };
 
   let content;
-  if (waiting) {
-    content = (
-      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow} scrollEnabled={false}>
-        <EnrolledCourseLoadingUi />
-      </ScrollView>
-    );
-  } else if (controller.errorMessage !== '') {
+  if (controller.errorMessage !== '' && !waiting) {
     content = (
       <ScrollView refreshControl={refreshControl} contentContainerStyle={[styles.grow, styles.centre]}>
         <GlobalText
@@ -75,19 +69,26 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
       </ScrollView>
     );
   } else {
-    // Enrolments come ten at a time and rarely run long: React Native's own windowed list shows
-    // the first page in one pass, where the recycling list measures every row before showing it.
+    // One list from the skeleton to the cards: its app bar and heading are built once, and the
+    // first answer only swaps the placeholder cards for the real ones. The back button waits
+    // for the cards. Enrolments come ten at a time and rarely run long: React Native's own
+    // windowed list shows the first page in one pass, where the recycling list measures every
+    // row before showing it. That pass builds the cards the window can show; the rest of the
+    // page follows in the list's next batch.
     content = (
       <FlatList
-        testID="enrolled-list"
-        data={controller.courses}
+        testID={waiting ? undefined : 'enrolled-list'}
+        data={waiting ? [] : controller.courses}
+        initialNumToRender={Math.ceil(windowSize.get().height / enrolledRowMinHeight())}
         keyExtractor={(course) => course.slug}
         renderItem={({ item }) => (
-          <View style={{ paddingHorizontal: sideMargin(), paddingBottom: h(10) }}>
+          <View style={{ paddingHorizontal: sideMargin(), paddingBottom: enrolledCardGap() }}>
             <EnrolledCourseCard course={item} />
           </View>
         )}
-        ListHeaderComponent={<MyLearningsHeader showBackButton={showBackButton} />}
+        ListHeaderComponent={<MyLearningsHeader showBackButton={showBackButton && !waiting} />}
+        ListEmptyComponent={waiting ? <EnrolledCourseLoadingUi /> : null}
+        scrollEnabled={!waiting}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshing={false}

@@ -12,6 +12,11 @@ import { ProgressBar } from './ProgressBar';
 /** The card's box and picture, shared with its skeleton. */
 export const enrolledCardBox = () => ({ borderRadius: r(12), padding: w(10), gap: w(12) });
 export const enrolledCardImage = () => ({ width: w(96), height: h(72), borderRadius: r(8) });
+/** The space below each card in the list. */
+export const enrolledCardGap = () => h(10);
+/** The least a card takes in the list, with the space below it: its picture and padding. */
+export const enrolledRowMinHeight = () =>
+  enrolledCardImage().height + 2 * enrolledCardBox().padding + enrolledCardGap();
 
 /**
  * One enrolled course: thumbnail, title, instructor and students, and the learner's progress.

@@ -8,7 +8,6 @@ import { GlobalText } from '../../../core/ui/GlobalText';
 import { images } from '../../../core/ui/images';
 import { Skeleton } from '../../../core/ui/Skeleton';
 import { enrolledCardBox, enrolledCardImage } from './EnrolledCourseCard';
-import { MyLearningsHeader } from './MyLearningsHeader';
 import { ProgressBar } from './ProgressBar';
 
 const PlaceholderCard = observer(function PlaceholderCard() {
@@ -33,20 +32,17 @@ const PlaceholderCard = observer(function PlaceholderCard() {
 });
 
 /**
- * The enrolled-courses screen while its first page loads: app bar, heading and ten placeholder
- * cards with the real cards' outline. The cards are one busy "Loading" for screen readers; the
- * app bar above them stays usable.
+ * The enrolled courses while their first page loads: ten placeholder cards with the real cards'
+ * outline, under the list's own app bar and heading. The cards are one busy "Loading" for screen
+ * readers; the app bar above them stays usable.
  */
 export const EnrolledCourseLoadingUi = observer(function EnrolledCourseLoadingUi() {
   return (
-    <View>
-      <MyLearningsHeader showBackButton={false} />
-      <Skeleton testID="enrolled-skeleton" style={{ paddingHorizontal: sideMargin(), gap: h(10) }}>
-        {Array.from({ length: 10 }, (_, i) => (
-          <PlaceholderCard key={i} />
-        ))}
-      </Skeleton>
-    </View>
+    <Skeleton testID="enrolled-skeleton" style={{ paddingHorizontal: sideMargin(), gap: h(10) }}>
+      {Array.from({ length: 10 }, (_, i) => (
+        <PlaceholderCard key={i} />
+      ))}
+    </Skeleton>
   );
 });
 
