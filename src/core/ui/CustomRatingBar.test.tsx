@@ -11,11 +11,12 @@ scriptedPeerForFile();
 // The stars are hidden from screen readers (the bar reads "4.5 out of 5" as a whole).
 const hidden = { includeHiddenElements: true };
 
+/** The star at position `i`, whatever its kind ("star-2-half"). */
+const star = (i: number) => screen.getByTestId(new RegExp(`^star-${i}-`), hidden);
+
 const stroke = (i: number) =>
-  screen
-    .getByTestId(`star-${i}`, hidden)
-    .findAll((node: { props: Record<string, unknown> }) => typeof node.props.stroke === 'string')[0]?.props
-    .stroke;
+  star(i).findAll((node: { props: Record<string, unknown> }) => typeof node.props.stroke === 'string')[0]
+    ?.props.stroke;
 
 const kinds = ['full', 'half', 'empty'] as const;
 const shownKinds = () =>

@@ -44,18 +44,17 @@ export const CustomRatingBar = observer(function CustomRatingBar({
       accessibilityLabel={ratingText(averageRating, translations.lookup('out of 5'))}
       style={[{ flexDirection: 'row' }, directionStyle(isLtr)]}
     >
+      {/* The bar is read as a whole; the stars are drawn straight into it, without a box each. */}
       {starKinds(averageRating).map((kind, i) => (
-        <View key={i} testID={`star-${i}`} aria-hidden importantForAccessibility="no-hide-descendants">
-          <View testID={`star-${i}-${kind}`}>
-            <AppIcon
-              name={iconOf[kind]}
-              size={size}
-              color={kind === 'empty' ? unfilledColor : filledColor}
-              // A half star is filled on the start side.
-              style={kind === 'half' && !isLtr ? { transform: [{ scaleX: -1 }] } : undefined}
-            />
-          </View>
-        </View>
+        <AppIcon
+          key={i}
+          testID={`star-${i}-${kind}`}
+          name={iconOf[kind]}
+          size={size}
+          color={kind === 'empty' ? unfilledColor : filledColor}
+          // A half star is filled on the start side.
+          style={kind === 'half' && !isLtr ? { transform: [{ scaleX: -1 }] } : undefined}
+        />
       ))}
     </View>
   );

@@ -20,6 +20,7 @@ export interface SvgBoxProps extends Paint {
   height: number;
   viewBox?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 

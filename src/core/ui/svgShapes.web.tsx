@@ -37,9 +37,9 @@ export function cssStyle(style: SvgBoxProps['style']): CSSProperties | undefined
   };
 }
 
-export function Svg({ style, children, ...attributes }: SvgBoxProps) {
+export function Svg({ style, testID, children, ...attributes }: SvgBoxProps) {
   return (
-    <svg {...attributes} style={cssStyle(style)}>
+    <svg {...attributes} data-testid={testID} style={cssStyle(style)}>
       {children}
     </svg>
   );

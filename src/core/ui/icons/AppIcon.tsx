@@ -12,13 +12,14 @@ export type AppIconProps = {
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** One of the app's line icons, drawn on a 24 x 24 grid and tinted with `color`. */
-export function AppIcon({ name, size = 24, color = '#1F2024', style }: AppIconProps) {
+export function AppIcon({ name, size = 24, color = '#1F2024', style, testID }: AppIconProps) {
   const parts = useIconParts(name) ?? [];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
       <G
         fill="none"
         stroke={color}
