@@ -7,6 +7,7 @@ import { homeReads } from '../features/home/homeReads';
 import { onboardingUrl } from '../features/onboarding/controllers/OnboardingController';
 import { preloadScreen } from './screens';
 import { chooseFirstScreen, FIRST_SCREEN } from './splash/splashDecision';
+import type { FirstScreen } from './splash/splashDecision';
 
 /** The longest the root's first drawing waits for the first screen's answers. */
 export const FIRST_DRAWING_WAIT_MS = 300;
@@ -14,8 +15,8 @@ export const FIRST_DRAWING_WAIT_MS = 300;
 let firstScreenInputs: Promise<void> = Promise.resolve();
 
 /**
- * Resolves once the first screen's choice, the translations and the onboarding pages started
- * by `startUpEarly` have come back (or failed), or after FIRST_DRAWING_WAIT_MS. The root draws
+ * Resolves once the first screen's choice, the translations and (for the onboarding) its pages
+ * started by `startUpEarly` have come back (or failed), or after FIRST_DRAWING_WAIT_MS. The root draws
  * the app then: the splash takes them at once and shows the first screen complete in its first
  * frame. Drawing a splash and a spinner before would hold the answers up, on a slow phone,
  * instead of showing them sooner.
@@ -47,7 +48,10 @@ export function startUpEarly(): void {
   });
   const pages = { url: onboardingUrl() };
   readEarly(pages);
-  const answered = Promise.all([earlyDone(FIRST_SCREEN), texts, readDone(pages)]);
+  // Only the onboarding shows the pages; the other first screens are drawn without them.
+  const answered = earlyDone<FirstScreen>(FIRST_SCREEN).then((screen) =>
+    Promise.all([texts, screen === 'OnboardingView' ? readDone(pages) : undefined]),
+  );
   firstScreenInputs = Promise.race([
     answered.then(() => undefined),
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_DRAWING_WAIT_MS)),

@@ -49,4 +49,4 @@ export function takeArrivedRead<T>(read: Read, decode: (data: unknown) => T): T 
 }
 
 /** Resolves once the same read sent early has been answered or has failed. */
-export const readDone = (read: Read) => earlyDone(keyOf(read));
+export const readDone = (read: Read) => earlyDone<Response | null>(keyOf(read));

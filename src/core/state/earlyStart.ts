@@ -46,13 +46,16 @@ export function takeSettledEarly<T, R>(key: string, accept: (value: T) => R | un
   return taken;
 }
 
-/** Resolves once the work under `key` has resolved or failed (at once when nothing is there). */
-export function earlyDone(key: string): Promise<void> {
+/**
+ * Resolves once the work under `key` has resolved (with its value, left there to be taken) or
+ * failed (with undefined); at once, with undefined, when nothing is there.
+ */
+export function earlyDone<T>(key: string): Promise<T | undefined> {
   const entry = started.get(key);
   return entry === undefined
-    ? Promise.resolve()
+    ? Promise.resolve(undefined)
     : entry.pending.then(
-        () => undefined,
+        (value) => value as T,
         () => undefined,
       );
 }

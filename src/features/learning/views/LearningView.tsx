@@ -38,7 +38,8 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
   // Before its first answer the page shows the skeleton, also while it has asked nothing yet
   // (built ahead, hidden): its first showing then only swaps the skeleton for the cards.
   const waiting = controller.courses.length === 0 && (controller.isLoading || !controller.hasAsked);
-  const showingList = !waiting && controller.errorMessage === '';
+  const failed = !waiting && controller.errorMessage !== '';
+  const showingList = !waiting && !failed;
   useEffect(() => {
     if (!showingList) offset.current = 0;
   }, [showingList]);
@@ -56,7 +57,7 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
   };
 
   let content;
-  if (controller.errorMessage !== '' && !waiting) {
+  if (failed) {
     content = (
       <ScrollView refreshControl={refreshControl} contentContainerStyle={[styles.grow, styles.centre]}>
         <GlobalText

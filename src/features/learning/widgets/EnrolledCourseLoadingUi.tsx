@@ -7,7 +7,7 @@ import { h, sp, w } from '../../../core/theme/scale';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { images } from '../../../core/ui/images';
 import { Skeleton } from '../../../core/ui/Skeleton';
-import { enrolledCardBox, enrolledCardImage } from './EnrolledCourseCard';
+import { enrolledCardBox, enrolledCardGap, enrolledCardImage } from './EnrolledCourseCard';
 import { ProgressBar } from './ProgressBar';
 
 const PlaceholderCard = observer(function PlaceholderCard() {
@@ -38,7 +38,7 @@ const PlaceholderCard = observer(function PlaceholderCard() {
  */
 export const EnrolledCourseLoadingUi = observer(function EnrolledCourseLoadingUi() {
   return (
-    <Skeleton testID="enrolled-skeleton" style={{ paddingHorizontal: sideMargin(), gap: h(10) }}>
+    <Skeleton testID="enrolled-skeleton" style={{ paddingHorizontal: sideMargin(), gap: enrolledCardGap() }}>
       {Array.from({ length: 10 }, (_, i) => (
         <PlaceholderCard key={i} />
       ))}
