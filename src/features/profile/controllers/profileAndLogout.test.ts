@@ -152,6 +152,8 @@ describe('LogOutController.logOutFromThisDevice', () => {
     await SharedPrefUtil.get('currency_code', 'USD'),
   ];
 
+  /** A server that takes the request and never answers. */
+  const silent: Reply = () => {};
   const reply =
     (status: number, body: unknown): Reply =>
     (_req, res) =>
@@ -167,7 +169,7 @@ describe('LogOutController.logOutFromThisDevice', () => {
     ['fails', reply(500, { message: 'Internal server error.' }), 'Internal server error.'],
     ['cuts the connection', (_req, res) => res.destroy(), 'Connection error. Please check your network.'],
     // No answer ever starts: the connection time-out, as the client names it.
-    ['does not answer in time', () => {}, 'Connection timeout. Please try again later.'],
+    ['does not answer in time', silent, 'Connection timeout. Please try again later.'],
   ])(
     'when the server %s: tells it, clears every preference, empties the registry and restarts',
     async (_case, answerWith, shown) => {
@@ -176,9 +178,13 @@ describe('LogOutController.logOutFromThisDevice', () => {
       const restarts = jest.fn();
       restartController.attach(restarts);
       registry.put(SomeTabController, () => new SomeTabController());
+      // Only the server that never answers is given up on early: a late answer on a busy
+      // machine must not read as a time-out.
+      const patience = answerWith === silent ? 300 : undefined;
       const controller = registry.put(
         LogOutController,
-        () => new LogOutController(new ApiService({ connectTimeoutMs: 300, receiveTimeoutMs: 300 })),
+        () =>
+          new LogOutController(new ApiService({ connectTimeoutMs: patience, receiveTimeoutMs: patience })),
       );
 
       await controller.logOutFromThisDevice();

@@ -41,6 +41,9 @@ const server = scriptedPeerForFile((req, res) =>
   req.url.startsWith('/api/search-courses') ? reply(req, res) : json(res, 404, { message: 'Not here.' }),
 );
 
+/** A server that takes the request and never answers. */
+const silent: Reply = () => {};
+
 const searches = () => server.received.filter((r) => r.url.startsWith('/api/search-courses'));
 const engine = () => registry.find(SearchDataController) as SearchDataController;
 
@@ -138,7 +141,7 @@ describe('a results screen', () => {
     ],
     ['a cut connection', (_q, res) => res.destroy(), 'Failed to fetch data: null'],
     ['an empty body', (_q, res) => res.writeHead(200).end(), 'Failed to fetch data: 200'],
-    ['no answer in time', () => {}, 'Failed to fetch data: null'],
+    ['no answer in time', silent, 'Failed to fetch data: null'],
     [
       'an undecodable page',
       (_q, res) => json(res, 200, { status: 'success', data: [{}] }),
@@ -148,10 +151,14 @@ describe('a results screen', () => {
     'a first page lost to %s says so, not "No Data Found", and "Retry" asks again',
     async (_name, failing, detail) => {
       reply = failing;
-      registry.put(
-        SearchDataController,
-        () => new SearchDataController(new ApiService({ connectTimeoutMs: 300, receiveTimeoutMs: 300 })),
-      );
+      // Only the request to the server that never answers gives up early (300 ms): every other
+      // request has the usual time, so a busy machine cannot turn a late answer into a time-out.
+      const api = new ApiService();
+      const quick = new ApiService({ connectTimeoutMs: 300, receiveTimeoutMs: 300 });
+      if (failing === silent) {
+        jest.spyOn(api, 'getData').mockImplementationOnce((...args) => quick.getData(...args));
+      }
+      registry.put(SearchDataController, () => new SearchDataController(api));
       await show();
       expect(screen.getByTestId('app-bar-back')).toBeTruthy();
       expect(screen.getByText('Could not load the results.')).toBeTruthy();
