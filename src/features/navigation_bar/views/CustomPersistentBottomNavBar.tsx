@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { h, r, sp, w } from '../../../core/theme/scale';
@@ -85,19 +86,21 @@ export const CustomPersistentBottomNavBar = observer(function CustomPersistentBo
 
   return (
     <View testID="bottom-nav-bar" style={[styles.shell, directionStyle(isLtr)]}>
-      {tabs.map(({ label, page: Page }, index) =>
-        built.has(index) ? (
-          <View
-            key={label}
-            style={[styles.page, index !== selected && styles.hidden]}
-            testID={`tab-page-${index}`}
-          >
-            <ShownScope value={index === selected}>
-              <Page />
-            </ShownScope>
-          </View>
-        ) : null,
-      )}
+      <View style={styles.pages}>
+        {tabs.map(({ label, page: Page }, index) =>
+          built.has(index) ? (
+            <View
+              key={label}
+              style={[StyleSheet.absoluteFill, index !== selected && styles.hidden]}
+              testID={`tab-page-${index}`}
+            >
+              <ShownScope value={index === selected}>
+                <Page />
+              </ShownScope>
+            </View>
+          ) : null,
+        )}
+      </View>
       <SafeAreaView
         edges={['bottom']}
         role="navigation"
@@ -115,8 +118,11 @@ export const CustomPersistentBottomNavBar = observer(function CustomPersistentBo
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
+  pages: { flex: 1 },
+  // Every page has the same box, so a page shown again is laid out as it was. In the browser a
+  // hidden page keeps its layout (it is only not drawn, not hit and not read out), so showing it
+  // is a repaint instead of styling and laying out the whole page on the tap.
+  hidden: Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : { display: 'none' },
   bar: {
     backgroundColor: AppColors.scaffoldBackgroundColor,
     boxShadow: '0px 0px 10px rgba(158, 158, 158, 0.2)',

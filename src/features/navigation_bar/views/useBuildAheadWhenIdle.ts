@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { loadScreen } from '../../../core/navigation/lazyScreen';
 import { whenSettledAndIdle } from '../../../core/navigation/prefetch';
 import type { RouteDefinition } from '../../../core/navigation/defineRoutes';
@@ -21,7 +21,9 @@ export function useBuildAheadWhenIdle(pages: readonly RouteDefinition[], built: 
         await loadScreen(pages[index]).catch(() => undefined);
         if (!live) return;
         built.add(index);
-        setBuiltCount(built.size);
+        // As a transition, so the page is built in short slices that give way to a tap or a
+        // scroll, rather than in one task that holds the main thread for the whole page.
+        startTransition(() => setBuiltCount(built.size));
       }
     })();
     return () => {
