@@ -59,8 +59,24 @@ test.describe('with the keyboard alone', () => {
     }, info) => {
       await signIn(page, prefs);
       await page.getByTestId('home-screen').waitFor();
+      // The other tabs' pages are built behind the home in an idle moment; once they are,
+      // the focus still goes only through the page on show and the tab bar.
+      await page.getByTestId('tab-page-3').waitFor({ state: 'attached' });
+      await page.evaluate(() => {
+        const pages: string[] = [];
+        (window as unknown as { focusedPages: string[] }).focusedPages = pages;
+        document.addEventListener('focusin', (event) => {
+          const holder = (event.target as Element).closest('[data-testid^="tab-page-"]');
+          pages.push(holder?.getAttribute('data-testid') ?? 'outside the pages');
+        });
+      });
       // To the Search tab through the home screen, and into it with Enter.
       await tabTo(page, 'tab-Search', { limit: 120 });
+      const focused = await page.evaluate(
+        () => (window as unknown as { focusedPages: string[] }).focusedPages,
+      );
+      expect(focused.length).toBeGreaterThan(10);
+      expect([...new Set(focused)].sort()).toEqual(['outside the pages', 'tab-page-0']);
       await page.keyboard.press('Enter');
       const form = page.getByTestId('search-view');
       await expect(form).toBeVisible();

@@ -136,6 +136,10 @@ export async function measureLongList(browser: Browser, origin: string, figures:
       `window.__benchProbe.longTasks.filter((t) => t.start >= ${scrollFrom} && t.start <= ${scrollTo + 1_000})`,
     )) as { start: number; duration: number }[];
     figures.add(G, ...LONGEST, Math.max(0, ...tasks.map((t) => t.duration)));
+    const longest = [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 5);
+    const when = (t: { start: number; duration: number }) =>
+      `${Math.round(t.duration)} ms at ${((t.start - scrollFrom) / 1000).toFixed(1)} s`;
+    figures.note(G, ...LONGEST, `the longest, from the start of scrolling: ${longest.map(when).join(', ')}`);
     figures.add(G, ...LONG_COUNT, tasks.length);
     const heapBefore = figures.get(HEAP_BEFORE[0])?.samples.at(-1) ?? Number.NaN;
     const heapAfter = (await heapUsed(cdp)) / MB;
