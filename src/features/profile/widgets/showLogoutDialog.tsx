@@ -7,7 +7,7 @@ import { h, r, sp, w } from '../../../core/theme/scale';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { domId, webAria } from '../../../core/ui/a11y/webAria';
-import { Backdrop } from '../../../core/ui/Backdrop';
+import { Backdrop, dialogStyles } from '../../../core/ui/Backdrop';
 import { MIN_TOUCH } from '../../../core/ui/GlobalButton';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { PressEffect } from '../../../core/ui/PressEffect';
@@ -50,12 +50,12 @@ export const LogoutDialogHost = observer(function LogoutDialogHost({
       aria-label={translations.lookup('Confirm Logout')}
       {...webAria({ 'aria-describedby': messageId })}
     >
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.shade}>
         <Backdrop onPress={close} />
         <View
           testID="logout-dialog"
           style={[
-            styles.dialog,
+            dialogStyles.card,
             directionStyle(isLtr),
             { borderRadius: r(20), padding: w(24), width: w(312) },
           ]}
@@ -95,13 +95,6 @@ export const LogoutDialogHost = observer(function LogoutDialogHost({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(16, 17, 22, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: { backgroundColor: AppColors.white, boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.18)' },
   title: { fontWeight: '600', color: AppColors.titleTextColor },
   content: { color: AppColors.smallTextColor, lineHeight: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { dialogStyles } from '../../../core/ui/Backdrop';
 import { Modal } from '../../../core/ui/Modal';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -40,7 +41,7 @@ export const PostDialog = observer(function PostDialog({
   const named = { 'aria-label': translations.lookup(title) } as object;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel} {...named}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.shade}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
@@ -51,6 +52,7 @@ export const PostDialog = observer(function PostDialog({
         <View
           testID={testID}
           style={[
+            dialogStyles.card,
             styles.dialog,
             directionStyle(isLtr),
             { borderRadius: r(20), padding: w(20), width: w(335) },
@@ -96,17 +98,7 @@ export const PostDialog = observer(function PostDialog({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(16, 17, 22, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    backgroundColor: AppColors.white,
-    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.18)',
-    maxHeight: '85%',
-  },
+  dialog: { maxHeight: '85%' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { height: 48, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   cancel: { color: AppColors.errorTextColor, fontWeight: '600' },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { shadeColor } from '../../../core/ui/Backdrop';
 import { Modal } from '../../../core/ui/Modal';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { registry } from '../../../core/state/ControllerRegistry';
@@ -147,7 +148,7 @@ export const ResourceDownloadBottomSheet = observer(function ResourceDownloadBot
 const ERROR_RED = '#C62828';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(16, 17, 22, 0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: shadeColor },
   sheet: { backgroundColor: AppColors.white, overflow: 'hidden' },
   top: { height: 48, alignItems: 'center', justifyContent: 'center' },
   handle: { backgroundColor: '#D4D6DD' },
