@@ -110,7 +110,6 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackgroundColor },
   grow: { flexGrow: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   message: { color: AppColors.titleTextColor },
