@@ -81,6 +81,16 @@ for (const { dir, prefs } of directions) {
       await page.route('**/api/cart-list**', (route) => route.fulfill({ status: 500, body: '{}' }), {
         times: 1,
       });
+      // The enrolled courses' first page, held until the Learning tab is on show, then failed.
+      // Held from the start: the tab's page, built ahead, asks for it before the tap. Every
+      // request is held, not just one: a route for one request lets a request it holds through
+      // as soon as another route is removed.
+      let fail = () => {};
+      const failing = new Promise<void>((resolve) => (fail = resolve));
+      await page.route('**/api/enrolled-courses?**', async (route) => {
+        await failing;
+        await route.fulfill({ status: 500, body: '{}' });
+      });
       await signIn(page, prefs);
       await expect(page.getByTestId('popular-courses-skeleton')).toBeVisible();
       await expect(page.getByTestId('category-section-skeleton')).toBeVisible();
@@ -136,21 +146,12 @@ for (const { dir, prefs } of directions) {
       await page.getByTestId('app-bar-back').last().click();
 
       // Learning: its skeleton, then a failed first page.
-      let fail = () => {};
-      const failing = new Promise<void>((resolve) => (fail = resolve));
-      await page.route(
-        '**/api/enrolled-courses?**',
-        async (route) => {
-          await failing;
-          await route.fulfill({ status: 500, body: '{}' });
-        },
-        { times: 1 },
-      );
       await page.getByTestId('tab-Learning').click();
       await expect(page.getByTestId('enrolled-skeleton')).toBeVisible();
       await look(page, info, `learning loading ${dir}`);
       fail();
       await expect(page.getByTestId('enrolled-error')).toBeVisible();
+      await page.unroute('**/api/enrolled-courses?**');
       await look(page, info, `learning failed ${dir}`);
 
       // The cart whose first load failed.

@@ -133,22 +133,23 @@ test.describe('the signed-in shell and the catalogue', () => {
     expect(mounted).toBeLessThan((pagesAsked.length - 1) * 10);
     await back(page);
 
-    // Learning: enrolled courses with their progress; the end of the list loads the next page;
-    // pulling down starts over from page 1.
+    // Learning: enrolled courses with their progress. Its page, built ahead behind the others,
+    // has its first page before the tap, and asks for it again as it is shown; the end of the
+    // list loads the next page; pulling down starts over from page 1.
+    const enrolledPages = () =>
+      sent.filter((s) => s.startsWith('/api/enrolled-courses')).map((s) => Number(s.split('page=')[1]));
+    await expect.poll(enrolledPages).toEqual([1]);
     await page.getByTestId('tab-Learning').click();
     const learning = page.getByTestId('learing-view');
     await expect(learning.getByText('My Learnings', { exact: true })).toBeVisible();
     await expect(learning.locator('[data-testid^="enrolled-"]').first()).toBeVisible();
     await expect(learning.getByText(/^\d+\/100$/).first()).toBeVisible();
     await expect(learning.locator('[role="progressbar"]').first()).toBeVisible();
-    const enrolledPages = () => sent.filter((s) => s.startsWith('/api/enrolled-courses'));
-    expect(enrolledPages()).toEqual(['/api/enrolled-courses?limit=10&page=1']);
+    await expect.poll(enrolledPages).toEqual([1, 1]);
     await checkA11y(page, 'learning');
 
-    await scrollUntil(page, learning.getByTestId('enrolled-list'), async () => enrolledPages().length > 1);
-    await expect
-      .poll(enrolledPages)
-      .toEqual(['/api/enrolled-courses?limit=10&page=1', '/api/enrolled-courses?limit=10&page=2']);
+    await scrollUntil(page, learning.getByTestId('enrolled-list'), async () => enrolledPages().length > 2);
+    await expect.poll(enrolledPages).toEqual([1, 1, 2]);
     await learning.getByTestId('enrolled-list').evaluate((el) => {
       const scroller = (el.matches('[data-testid="enrolled-list"]') ? el : el.parentElement) as HTMLElement;
       scroller.scrollTop = 0;
@@ -158,8 +159,7 @@ test.describe('the signed-in shell and the catalogue', () => {
     });
     await page.waitForTimeout(300);
     await pullDown(page, { x: 187, y: 260 }, 260);
-    await expect.poll(enrolledPages).toHaveLength(3);
-    expect(enrolledPages()[2]).toBe('/api/enrolled-courses?limit=10&page=1');
+    await expect.poll(enrolledPages).toEqual([1, 1, 2, 1]);
     await expect(learning.locator('[data-testid^="enrolled-"]').first()).toBeVisible();
 
     // Profile: the learner's name and e-mail.

@@ -45,16 +45,15 @@ for (const size of sizes) {
       await page.screenshot({ path: info.outputPath(`search-end-${size.width}x${size.height}.png`) });
       await page.getByTestId('app-bar-back').last().click();
 
-      // The Learning tab asks for its second page at the end of the first.
+      // The Learning tab asks for its second page at the end of the first (which its page,
+      // built ahead, asked for before the tap and again as it was shown).
+      const enrolledPages = () => pageNumbers(sent, '/api/enrolled-courses');
+      await expect.poll(enrolledPages).toEqual([1]);
       await page.getByTestId('tab-Learning').click();
       const learning = page.getByTestId('learing-view');
       await expect(learning.locator('[data-testid^="enrolled-"]').first()).toBeVisible();
-      await scrollUntil(
-        page,
-        learning.getByTestId('enrolled-list'),
-        async () => pageNumbers(sent, '/api/enrolled-courses').length > 1,
-      );
-      await expect.poll(() => pageNumbers(sent, '/api/enrolled-courses')).toEqual([1, 2]);
+      await scrollUntil(page, learning.getByTestId('enrolled-list'), async () => enrolledPages().includes(2));
+      await expect.poll(enrolledPages).toEqual([1, 1, 2]);
       await checkA11y(page, `learning, second page, ${size.width} x ${size.height}`);
     });
   });

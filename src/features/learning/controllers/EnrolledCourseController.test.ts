@@ -136,6 +136,49 @@ describe('refresh', () => {
   });
 });
 
+describe('page 1 again, for the first showing after the list was built ahead', () => {
+  it('keeps the list it holds when the answer is the same, and takes a changed one', async () => {
+    server.reply = threePages;
+    const controller = new EnrolledCourseController();
+    await controller.fetchData(1);
+    const held = controller.courses;
+    await controller.fetchFirstPageAgain();
+    expect(controller.courses).toBe(held);
+
+    // A course bought meanwhile comes first; the paging goes on from page 2.
+    server.reply = (req, res) =>
+      json(res, 200, {
+        status: 'success',
+        data: [course(99), ...held.slice(0, 9)],
+        pagination: { current_page: 1, per_page: 10, total: 24, last_page: 3, links },
+      });
+    await controller.fetchFirstPageAgain();
+    expect(controller.courses.map((c) => c.slug)).toEqual([
+      'course-99',
+      ...held.slice(0, 9).map((c) => c.slug),
+    ]);
+    expect(urls()).toEqual(Array(3).fill('/api/enrolled-courses?limit=10&page=1'));
+    expect([controller.currentPage, controller.hasMore]).toEqual([2, true]);
+  });
+
+  it('asks even when page 1 was the last, or answered no courses', async () => {
+    let data = [] as ReturnType<typeof course>[];
+    server.reply = (_req, res) =>
+      json(res, 200, {
+        status: 'success',
+        data,
+        pagination: { current_page: 1, per_page: 10, total: data.length, last_page: 1, links },
+      });
+    const controller = new EnrolledCourseController();
+    await controller.fetchData(1);
+    expect(controller.hasMore).toBe(false);
+    data = [course(1)];
+    await controller.fetchFirstPageAgain();
+    expect(controller.courses.map((c) => c.slug)).toEqual(['course-1']);
+    expect([controller.currentPage, controller.hasMore]).toEqual([2, false]);
+  });
+});
+
 describe('failures', () => {
   it.each([
     ['a server error', (_q: Received, res: Parameters<Reply>[1]) => json(res, 500, { message: 'down' })],

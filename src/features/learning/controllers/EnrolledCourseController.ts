@@ -15,7 +15,7 @@ export class EnrolledCourseController extends Controller {
   hasMore = true;
   /** Shown instead of the list when not empty. */
   errorMessage = '';
-  /** False until the first page is asked for: a page built ahead, not shown yet, has asked nothing. */
+  /** False until the first page is asked for: the screen's first render comes before it. */
   hasAsked = false;
 
   private readonly api: ApiService;
@@ -39,6 +39,21 @@ export class EnrolledCourseController extends Controller {
   /** Fetches one page and appends it; does nothing while a fetch runs or when no page is left. */
   async fetchData(page: number): Promise<void> {
     if (!this.hasMore || this.loader.isRunning) return;
+    await this.load(page, (arrived) => (arrived.length > 0 ? [...this.courses, ...arrived] : this.courses));
+  }
+
+  /**
+   * Page 1 again, for a screen that had page 1 alone when it was built ahead and is now shown:
+   * the answer replaces the list only if it differs (a course bought meanwhile shows up), so an
+   * unchanged list is not drawn again. Does nothing while a fetch runs.
+   */
+  async fetchFirstPageAgain(): Promise<void> {
+    if (this.loader.isRunning) return;
+    await this.load(1, (arrived) => (sameCourses(arrived, this.courses) ? this.courses : arrived));
+  }
+
+  /** Fetches `page` and puts `merge` of its courses in place of the list. */
+  private async load(page: number, merge: (arrived: Course[]) => Course[]): Promise<void> {
     runInAction(() => {
       this.errorMessage = '';
       this.hasAsked = true;
@@ -62,8 +77,11 @@ export class EnrolledCourseController extends Controller {
       (decoded) => {
         if (decoded === null) {
           this.errorMessage = 'No data found';
-        } else if (decoded.data.length > 0) {
-          this.courses = [...this.courses, ...decoded.data];
+          return;
+        }
+        const next = merge(decoded.data);
+        if (next !== this.courses) this.courses = next;
+        if (decoded.data.length > 0) {
           this.currentPage = page + 1;
           this.hasMore = this.currentPage <= decoded.pagination.lastPage;
         } else {
@@ -89,3 +107,6 @@ export class EnrolledCourseController extends Controller {
     await this.fetchData(1);
   }
 }
+
+const sameCourses = (a: Course[], b: Course[]) =>
+  a.length === b.length && JSON.stringify(a) === JSON.stringify(b);

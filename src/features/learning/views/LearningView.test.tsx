@@ -4,6 +4,7 @@ import { scriptedPeerForFile } from '../../../test/scriptedPeer';
 import { json } from '../../../test/scriptedServer';
 import type { Reply } from '../../../test/scriptedServer';
 import { snackbarQueue } from '../../../core/notifications/customSnackbar';
+import { ShownScope } from '../../../core/navigation/shownScope';
 import { EnrolledCourseController } from '../controllers/EnrolledCourseController';
 import { LearningView } from './LearningView';
 
@@ -103,6 +104,59 @@ describe('the enrolled-courses screen', () => {
     expect(await screen.findByText('No data found')).toBeTruthy();
     expect(screen.queryByText('My Learnings')).toBeNull();
     expect(snackbarQueue.current).toBeNull();
+  });
+
+  describe('built ahead, hidden, as a tab page', () => {
+    const tabPage = (shown: boolean) => (
+      <ShownScope value={shown}>
+        <LearningView showBackButton={false} />
+      </ShownScope>
+    );
+
+    it('asks for page 1 at once and shows it on its first showing, which asks for page 1 again; each later one the next page', async () => {
+      enrolled = pages(10, 10, 3);
+      const view = render(tabPage(false));
+      await settled();
+      expect(asked()).toEqual(['page=1']);
+      expect(screen.getByText('Course 1')).toBeTruthy();
+
+      // Bought meanwhile: the first showing has the cards at once, then the new course too.
+      enrolled = (req, res) => {
+        if (!req.url.endsWith('page=1')) return pages(10, 10, 3)(req, res);
+        json(res, 200, {
+          status: 'success',
+          data: [course(99, 0), ...Array.from({ length: 9 }, (_, i) => course(i + 1, (i * 50) % 150))],
+          pagination: { current_page: 1, per_page: 10, total: 24, last_page: 3, links },
+        });
+      };
+      view.rerender(tabPage(true));
+      expect(screen.getByText('Course 1')).toBeTruthy();
+      expect(screen.queryByTestId('enrolled-skeleton')).toBeNull();
+      expect(await screen.findByText('Course 99')).toBeTruthy();
+      expect(asked()).toEqual(['page=1', 'page=1']);
+      for (const page of ['page=2', 'page=3']) {
+        view.rerender(tabPage(false));
+        view.rerender(tabPage(true));
+        await settled();
+        expect(asked().at(-1)).toBe(page);
+      }
+      view.rerender(tabPage(false));
+      view.rerender(tabPage(true));
+      await settled();
+      expect(asked()).toEqual(['page=1', 'page=1', 'page=2', 'page=3']);
+    });
+
+    it('asks again as it is first shown when that first answer failed', async () => {
+      enrolled = (_req, res) => json(res, 500, {});
+      const view = render(tabPage(false));
+      await settled();
+      expect(screen.getByText('No data found')).toBeTruthy();
+
+      enrolled = pages(3);
+      view.rerender(tabPage(true));
+      expect(await screen.findByText('Course 1')).toBeTruthy();
+      expect(asked()).toEqual(['page=1', 'page=1']);
+    });
   });
 
   it('pulling down starts over from page 1, also after a later page failed at the end of the list', async () => {

@@ -7,13 +7,13 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { sideMargin } from '../../../core/theme/gaps';
 import { h, sp, windowSize } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
-import { useEachShow } from '../../../core/navigation/shownScope';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
 import { EnrolledCourseController } from '../controllers/EnrolledCourseController';
 import { EnrolledCourseCard, enrolledCardGap, enrolledRowMinHeight } from '../widgets/EnrolledCourseCard';
 import { EnrolledCourseLoadingUi } from '../widgets/EnrolledCourseLoadingUi';
 import { MyLearningsHeader } from '../widgets/MyLearningsHeader';
+import { useNextPageEachShow } from './useNextPageEachShow';
 import { PullToRefresh } from '../../../core/ui/lists/PullToRefresh';
 
 export interface LearningViewProps {
@@ -23,20 +23,19 @@ export interface LearningViewProps {
 
 /**
  * The learner's enrolled courses. Each time the screen is shown it asks for the next page
- * while more exist; scrolling to the very end asks too; pulling down starts over.
+ * while more exist (built ahead, hidden, it asks for its first page at once); scrolling to the
+ * very end asks too; pulling down starts over.
  */
 export const LearningView = observer(function LearningView({ showBackButton }: LearningViewProps) {
   const controller = useController(EnrolledCourseController, () => new EnrolledCourseController());
   const offset = useRef(0);
 
-  useEachShow(() => {
-    void controller.fetchData(controller.currentPage);
-  });
+  useNextPageEachShow(controller);
 
   // The offset is the list's; the skeleton and the message are short and sit at their top, and
   // a list shown again after them starts at its top as well.
-  // Before its first answer the page shows the skeleton, also while it has asked nothing yet
-  // (built ahead, hidden): its first showing then only swaps the skeleton for the cards.
+  // Before its first answer the page shows the skeleton, also on its first render, before it
+  // has asked.
   const waiting = controller.courses.length === 0 && (controller.isLoading || !controller.hasAsked);
   const failed = !waiting && controller.errorMessage !== '';
   const showingList = !waiting && !failed;

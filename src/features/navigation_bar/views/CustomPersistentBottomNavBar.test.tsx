@@ -112,7 +112,7 @@ describe('the navigation bar', () => {
     expect(screen.queryByTestId('search-view')).toBeNull();
   });
 
-  it('builds the other pages ahead, hidden, once Home has its answers; Learning asks nothing until shown', async () => {
+  it('builds the other pages ahead, hidden, once Home has its answers; Learning has its first page before it is shown', async () => {
     await renderAtRoute('CustomPersistentBottomNavBar');
     await translationsSettled();
     await screen.findByTestId('home-screen');
@@ -124,11 +124,19 @@ describe('the navigation bar', () => {
     }
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(count('/api/course-levels')).toBe(1);
-    expect(count('/api/enrolled-courses')).toBe(0);
+    await waitFor(() => expect(registry.find(EnrolledCourseController)?.courses).toHaveLength(10));
+    expect(count('/api/enrolled-courses')).toBe(1);
 
+    // Its first showing has the cards at once and asks for page 1 again; the next one for page 2.
     await tab('Learning', 'learing-view');
-    await waitFor(() => expect(count('/api/enrolled-courses')).toBe(1));
-    await screen.findByText('Course 1.0');
+    expect(screen.getByText('Course 1.0')).toBeTruthy();
+    await waitFor(() => expect(count('/api/enrolled-courses')).toBe(2));
+    await waitFor(() => expect(registry.find(EnrolledCourseController)?.isLoading).toBe(false));
+    await tab('Home', 'home-screen');
+    await tab('Learning', 'learing-view');
+    await waitFor(() => expect(count('/api/enrolled-courses')).toBe(3));
+    const enrolledPages = server.received.filter((r) => r.url.startsWith('/api/enrolled-courses'));
+    expect(enrolledPages.map((r) => r.url.slice(-6))).toEqual(['page=1', 'page=1', 'page=2']);
   });
 
   it("keeps each tab's data: Home loads once; each showing of Learning asks for the next page", async () => {
