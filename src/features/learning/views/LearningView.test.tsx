@@ -118,7 +118,8 @@ describe('the enrolled-courses screen', () => {
       const view = render(tabPage(false));
       await settled();
       expect(asked()).toEqual(['page=1']);
-      expect(screen.getByText('Course 1')).toBeTruthy();
+      // Hidden, the cards are built in the background.
+      expect(await screen.findByText('Course 1')).toBeTruthy();
 
       // Bought meanwhile: the first showing has the cards at once, then the new course too.
       enrolled = (req, res) => {

@@ -1,12 +1,13 @@
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { sideMargin } from '../../../core/theme/gaps';
 import { h, sp, windowSize } from '../../../core/theme/scale';
 import { useController } from '../../../core/state/useController';
+import { useIsShown } from '../../../core/navigation/shownScope';
 import { GlobalText } from '../../../core/ui/GlobalText';
 import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
 import { EnrolledCourseController } from '../controllers/EnrolledCourseController';
@@ -34,9 +35,13 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
 
   // The offset is the list's; the skeleton and the message are short and sit at their top, and
   // a list shown again after them starts at its top as well.
+  // Built ahead, hidden, the page builds its cards in the background, in slices that give way
+  // to a tap; on show they are built at once.
+  const deferredCourses = useDeferredValue(controller.courses);
+  const courses = useIsShown() ? controller.courses : deferredCourses;
   // Before its first answer the page shows the skeleton, also on its first render, before it
   // has asked.
-  const waiting = controller.courses.length === 0 && (controller.isLoading || !controller.hasAsked);
+  const waiting = courses.length === 0 && (controller.isLoading || !controller.hasAsked);
   const failed = !waiting && controller.errorMessage !== '';
   const showingList = !waiting && !failed;
   useEffect(() => {
@@ -78,7 +83,7 @@ export const LearningView = observer(function LearningView({ showBackButton }: L
     content = (
       <FlatList
         testID={waiting ? undefined : 'enrolled-list'}
-        data={waiting ? [] : controller.courses}
+        data={waiting ? [] : courses}
         initialNumToRender={Math.ceil(windowSize.get().height / enrolledRowMinHeight())}
         keyExtractor={(course) => course.slug}
         renderItem={({ item }) => (
