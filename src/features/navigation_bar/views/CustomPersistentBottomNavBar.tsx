@@ -80,15 +80,15 @@ export const CustomPersistentBottomNavBar = observer(function CustomPersistentBo
   const selected = tabs[nav.selectedIndex] ? nav.selectedIndex : 0;
   // A page is built when its tab is first shown, or before, hidden, in an idle moment; then it
   // is kept, hidden while another tab is in front: coming back to a tab shows it as it was left.
-  const [built] = useState(() => new Set<number>());
-  built.add(selected);
-  useBuildAheadWhenIdle(tabPages, built);
+  const [shown] = useState(() => new Set<number>());
+  shown.add(selected);
+  const builtAhead = useBuildAheadWhenIdle(tabPages, shown);
 
   return (
     <View testID="bottom-nav-bar" style={[styles.shell, directionStyle(isLtr)]}>
       <View style={styles.pages}>
         {tabs.map(({ label, page: Page }, index) =>
-          built.has(index) ? (
+          shown.has(index) || builtAhead.has(index) ? (
             <View
               key={label}
               style={[StyleSheet.absoluteFill, index !== selected && styles.hidden]}
