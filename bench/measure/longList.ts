@@ -11,7 +11,7 @@ import {
   waitForTab,
   watch,
 } from '../page/drive';
-import { BENCH_QUERY, benchRowTitle, searchResults, searchTab } from '../page/screens';
+import { BENCH_QUERY, allTabPagesBuilt, benchRowTitle, searchResults, searchTab } from '../page/screens';
 import { keepChunks, recordScripts } from './scripts';
 
 const G = 'longlist';
@@ -49,6 +49,8 @@ const STEP_WAIT_MS = 5_000;
 const STILL_STEPS = 3;
 
 const MB = 1024 * 1024;
+/** How long the first heap sample waits for the tab pages built in the background. */
+const SETTLE_MS = 15_000;
 
 /** How many courses the search for the bench query finds on this server. */
 async function expectedMatches(origin: string): Promise<number> {
@@ -98,6 +100,15 @@ export async function measureLongList(browser: Browser, origin: string, figures:
       'search results (long list)',
       await scripts.between(submittedAt - 20, Date.now()),
     );
+    // The first sample waits for the tab pages built in the background behind the results, so
+    // that the growth measured is the list's own, not the other tabs being built meanwhile.
+    const settled = await page
+      .waitForFunction(allTabPagesBuilt, null, { timeout: SETTLE_MS, polling: 100 })
+      .then(() => page.waitForTimeout(1_000))
+      .then(() => true)
+      .catch(() => false);
+    if (!settled)
+      figures.note(G, ...HEAP_BEFORE, `the tab pages were not all built within ${SETTLE_MS / 1000} s`);
     figures.add(G, ...HEAP_BEFORE, (await heapUsed(cdp)) / MB);
 
     const scrollFrom = (await page.evaluate('performance.now()')) as number;

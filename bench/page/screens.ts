@@ -71,6 +71,12 @@ export const tabs = {
 
 export type TabName = keyof typeof tabs;
 
+/**
+ * Every tab's page is in the document: those not shown yet are built behind the one on show
+ * once the app is idle (hidden, so they do not count as on screen).
+ */
+export const allTabPagesBuilt = `[0, 1, 2, 3].every((i) => document.querySelector('[data-testid="tab-page-' + i + '"]'))`;
+
 /** The floor app's only screen: its text and its picture. */
 export const floorScreen: Cond = {
   all: [{ testId: 'floor-screen' }, { text: 'Floor' }, { testId: 'floor-picture' }],
