@@ -136,32 +136,21 @@ describe('refresh', () => {
   });
 });
 
-describe('page 1 again, for the first showing after the list was built ahead', () => {
-  it('keeps the list it holds when the answer is the same, and takes a changed one', async () => {
+describe('asked ahead, by a screen built hidden', () => {
+  it('the first showing asks for page 1 again and keeps the list it holds when the answer is the same; later ones page on', async () => {
     server.reply = threePages;
     const controller = new EnrolledCourseController();
-    await controller.fetchData(1);
+    await controller.fetchAhead();
+    await controller.fetchAhead();
     const held = controller.courses;
-    await controller.fetchFirstPageAgain();
+    await controller.fetchOnShow();
     expect(controller.courses).toBe(held);
-
-    // A course bought meanwhile comes first; the paging goes on from page 2.
-    server.reply = (req, res) =>
-      json(res, 200, {
-        status: 'success',
-        data: [course(99), ...held.slice(0, 9)],
-        pagination: { current_page: 1, per_page: 10, total: 24, last_page: 3, links },
-      });
-    await controller.fetchFirstPageAgain();
-    expect(controller.courses.map((c) => c.slug)).toEqual([
-      'course-99',
-      ...held.slice(0, 9).map((c) => c.slug),
-    ]);
-    expect(urls()).toEqual(Array(3).fill('/api/enrolled-courses?limit=10&page=1'));
-    expect([controller.currentPage, controller.hasMore]).toEqual([2, true]);
+    await controller.fetchOnShow();
+    expect(urls().map((u) => u.slice(-6))).toEqual(['page=1', 'page=1', 'page=2']);
+    expect(controller.courses).toHaveLength(20);
   });
 
-  it('asks even when page 1 was the last, or answered no courses', async () => {
+  it('the first showing takes a changed page 1 (a course bought meanwhile), also when page 1 was the last or empty', async () => {
     let data = [] as ReturnType<typeof course>[];
     server.reply = (_req, res) =>
       json(res, 200, {
@@ -170,12 +159,25 @@ describe('page 1 again, for the first showing after the list was built ahead', (
         pagination: { current_page: 1, per_page: 10, total: data.length, last_page: 1, links },
       });
     const controller = new EnrolledCourseController();
-    await controller.fetchData(1);
+    await controller.fetchAhead();
     expect(controller.hasMore).toBe(false);
-    data = [course(1)];
-    await controller.fetchFirstPageAgain();
-    expect(controller.courses.map((c) => c.slug)).toEqual(['course-1']);
+    data = [course(99)];
+    await controller.fetchOnShow();
+    expect(controller.courses.map((c) => c.slug)).toEqual(['course-99']);
     expect([controller.currentPage, controller.hasMore]).toEqual([2, false]);
+    await controller.fetchOnShow();
+    expect(urls()).toHaveLength(2);
+  });
+
+  it('a first page that failed ahead is asked for again by the first showing', async () => {
+    server.reply = (_req, res) => json(res, 500, {});
+    const controller = new EnrolledCourseController();
+    await controller.fetchAhead();
+    expect(controller.errorMessage).toBe('No data found');
+    server.reply = threePages;
+    await controller.fetchOnShow();
+    expect(controller.errorMessage).toBe('');
+    expect(controller.courses).toHaveLength(10);
   });
 });
 

@@ -18,6 +18,8 @@ export class EnrolledCourseController extends Controller {
   /** False until the first page is asked for: the screen's first render comes before it. */
   hasAsked = false;
 
+  /** Page 1 was asked for by a screen built ahead, and no screen has been shown since. */
+  private askedAhead = false;
   private readonly api: ApiService;
 
   constructor(api = new ApiService()) {
@@ -43,11 +45,23 @@ export class EnrolledCourseController extends Controller {
   }
 
   /**
-   * Page 1 again, for a screen that had page 1 alone when it was built ahead and is now shown:
-   * the answer replaces the list only if it differs (a course bought meanwhile shows up), so an
-   * unchanged list is not drawn again. Does nothing while a fetch runs.
+   * For a screen built ahead, hidden, before it is shown: asks for the first page now, so that
+   * its first showing has the cards at once.
    */
-  async fetchFirstPageAgain(): Promise<void> {
+  async fetchAhead(): Promise<void> {
+    if (this.hasAsked) return;
+    this.askedAhead = true;
+    await this.fetchData(this.currentPage);
+  }
+
+  /**
+   * What a screen does each time it comes into view: asks for the next page. The first showing
+   * after an ask made ahead asks for page 1 again instead (a course bought meanwhile shows up);
+   * its answer replaces the list only if it differs, so an unchanged list is not drawn again.
+   */
+  async fetchOnShow(): Promise<void> {
+    if (!this.askedAhead) return this.fetchData(this.currentPage);
+    this.askedAhead = false;
     if (this.loader.isRunning) return;
     await this.load(1, (arrived) => (sameCourses(arrived, this.courses) ? this.courses : arrived));
   }

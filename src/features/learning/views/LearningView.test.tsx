@@ -147,6 +147,21 @@ describe('the enrolled-courses screen', () => {
       expect(asked()).toEqual(['page=1', 'page=1', 'page=2', 'page=3']);
     });
 
+    it('the screen opened from the home screen, the first shown, asks for page 1 again as well', async () => {
+      enrolled = pages(3);
+      const withPushed = (pushed: boolean) => (
+        <>
+          {tabPage(false)}
+          {pushed && <LearningView showBackButton />}
+        </>
+      );
+      const view = render(withPushed(false));
+      await settled();
+      view.rerender(withPushed(true));
+      await settled();
+      expect(asked()).toEqual(['page=1', 'page=1']);
+    });
+
     it('asks again as it is first shown when that first answer failed', async () => {
       enrolled = (_req, res) => json(res, 500, {});
       const view = render(tabPage(false));
