@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../server/settings';
 import { checkA11y } from './support/a11y';
-import { PREF_PREFIX, recordRequests, scrollUntil, signIn } from './support/session';
+import { PREF_PREFIX, pageNumbers, recordRequests, scrollUntil, signIn } from './support/session';
 
 const countOf = (sent: string[], path: string) => sent.filter((s) => s.split('?')[0] === path).length;
 
@@ -136,8 +136,7 @@ test.describe('the signed-in shell and the catalogue', () => {
     // Learning: enrolled courses with their progress. Its page, built ahead behind the others,
     // has its first page before the tap, and asks for it again as it is shown; the end of the
     // list loads the next page; pulling down starts over from page 1.
-    const enrolledPages = () =>
-      sent.filter((s) => s.startsWith('/api/enrolled-courses')).map((s) => Number(s.split('page=')[1]));
+    const enrolledPages = () => pageNumbers(sent, '/api/enrolled-courses');
     await expect.poll(enrolledPages).toEqual([1]);
     await page.getByTestId('tab-Learning').click();
     const learning = page.getByTestId('learing-view');

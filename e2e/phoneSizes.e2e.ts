@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { checkA11y } from './support/a11y';
-import { recordRequests, scrollUntil, signIn } from './support/session';
+import { pageNumbers, recordRequests, scrollUntil, signIn } from './support/session';
 
 // Common phone sizes: at some of them the browser stops scrolling a fraction of a pixel short
 // of the content height the list reports, and the end of a list must still be noticed there.
@@ -12,11 +12,6 @@ const sizes = [
   { width: 430, height: 932 },
   { width: 480, height: 1400 },
 ];
-
-const pageNumbers = (sent: string[], path: string) =>
-  sent
-    .filter((s) => s.startsWith(`${path}?`))
-    .map((s) => Number(new URL(s, 'http://x').searchParams.get('page')));
 
 for (const size of sizes) {
   test.describe(`at ${size.width} x ${size.height}`, () => {

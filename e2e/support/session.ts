@@ -15,6 +15,12 @@ export function recordRequests(page: Page): string[] {
   return sent;
 }
 
+/** The page numbers of the recorded requests to `path`, in the order they were sent. */
+export const pageNumbers = (sent: string[], path: string) =>
+  sent
+    .filter((s) => s.startsWith(`${path}?`))
+    .map((s) => Number(new URL(s, 'http://x').searchParams.get('page')));
+
 /**
  * Opens the app past onboarding with `prefs` stored, and signs in through the login form (the
  * demo learner unless another account is given).

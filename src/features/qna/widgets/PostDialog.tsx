@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { dialogStyles } from '../../../core/ui/Backdrop';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Backdrop, dialogStyles } from '../../../core/ui/Backdrop';
 import { Modal } from '../../../core/ui/Modal';
 import { directionStyle, useTranslations } from '../../../core/i18n/direction';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -42,13 +42,7 @@ export const PostDialog = observer(function PostDialog({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel} {...named}>
       <View style={dialogStyles.shade}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessible={false}
-          importantForAccessibility="no"
-          tabIndex={-1}
-        />
+        <Backdrop onPress={onCancel} />
         <View
           testID={testID}
           style={[
