@@ -15,11 +15,11 @@ export const FIRST_DRAWING_WAIT_MS = 300;
 let firstScreenInputs: Promise<void> = Promise.resolve();
 
 /**
- * Resolves once the first screen's choice, the translations and (for the onboarding) its pages
- * started by `startUpEarly` have come back (or failed), or after FIRST_DRAWING_WAIT_MS. The root draws
- * the app then: the splash takes them at once and shows the first screen complete in its first
- * frame. Drawing a splash and a spinner before would hold the answers up, on a slow phone,
- * instead of showing them sooner.
+ * Resolves once the first screen's choice, the translations and the first screen's own reads
+ * (the onboarding's pages, or the home tab's reads) started by `startUpEarly` have come back
+ * (or failed), or after FIRST_DRAWING_WAIT_MS. The root draws the app then: the splash takes
+ * them at once and shows the first screen complete in its first frame. Drawing a splash and a
+ * spinner before would hold the answers up, on a slow phone, instead of showing them sooner.
  */
 export function whenFirstScreenInputs(): Promise<void> {
   return firstScreenInputs;
@@ -37,10 +37,17 @@ export function startUpEarly(): void {
   startEarly(FIRST_SCREEN, () =>
     chooseFirstScreen().then((screen) => {
       preloadScreen(screen);
-      if (screen === 'CustomPersistentBottomNavBar')
-        void homeReads().then((reads) => reads.forEach(readEarly));
       return screen;
     }),
+  );
+  const chosen = earlyDone<FirstScreen>(FIRST_SCREEN);
+  const homeAnswered = chosen.then((screen) =>
+    screen === 'CustomPersistentBottomNavBar'
+      ? homeReads().then((reads) => {
+          reads.forEach(readEarly);
+          return Promise.all(reads.map(readDone));
+        })
+      : undefined,
   );
   const texts = readStoredText('language_code', 'en').then((code) => {
     startEarly(translationsKey(code), () => new MultilingualDataService().getLanguage(code));
@@ -48,9 +55,11 @@ export function startUpEarly(): void {
   });
   const pages = { url: onboardingUrl() };
   readEarly(pages);
-  // Only the onboarding shows the pages; the other first screens are drawn without them.
-  const answered = earlyDone<FirstScreen>(FIRST_SCREEN).then((screen) =>
-    Promise.all([texts, screen === 'OnboardingView' ? readDone(pages) : undefined]),
+  // Only the onboarding shows the pages, and only the home its reads: drawn before its answers,
+  // the home would show skeletons and then fill section by section, each in a pass of its own,
+  // which takes longer than drawing it once with everything in.
+  const answered = chosen.then((screen) =>
+    Promise.all([texts, screen === 'OnboardingView' ? readDone(pages) : undefined, homeAnswered]),
   );
   firstScreenInputs = Promise.race([
     answered.then(() => undefined),

@@ -4,7 +4,7 @@ import { forgetEarly } from '../core/state/earlyStart';
 import { SharedPrefUtil } from '../core/storage/SharedPrefUtil';
 import { renderAtRoute } from '../test/renderAtRoute';
 import { standInForFile } from '../test/standInServer';
-import { startUpEarly } from './startUpEarly';
+import { startUpEarly, whenFirstScreenInputs } from './startUpEarly';
 
 jest.mock('../core/api/config', () => jest.requireActual('../test/peerConfig').config);
 
@@ -89,6 +89,38 @@ describe("the home tab's reads started with the app", () => {
     expect(screen.getByTestId('popular-courses')).toBeTruthy();
     expect(mockSkeletonsDrawn.filter((id) => HOME_SKELETONS.includes(id))).toEqual([]);
     expect(HOME_READS.map(timesAsked)).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('hold the first drawing until they are all answered, so the home comes without skeletons', async () => {
+    await signedIn();
+    let releaseProfile = () => {};
+    const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
+    const getData = ApiService.prototype.getData;
+    const sent = jest.spyOn(ApiService.prototype, 'getData').mockImplementation(function (
+      this: ApiService,
+      ...args: Parameters<ApiService['getData']>
+    ) {
+      const answer = getData.apply(this, args);
+      return args[0].endsWith('/api/profile') ? profileHeld.then(() => answer) : answer;
+    });
+    startUpEarly();
+    let inputsIn = false;
+    void whenFirstScreenInputs().then(() => (inputsIn = true));
+    await waitFor(() => expect(HOME_READS.map(timesAsked)).toEqual([1, 1, 1, 1, 1]));
+    // Everything else has come back: the translations and the other four reads.
+    await Promise.all(
+      sent.mock.calls.flatMap(([url], i) =>
+        url.endsWith('/api/profile') ? [] : [sent.mock.results[i].value as Promise<unknown>],
+      ),
+    );
+    expect(inputsIn).toBe(false);
+
+    releaseProfile();
+    await waitFor(() => expect(inputsIn).toBe(true));
+    sent.mockRestore();
+    await renderAtRoute('SplashScreen');
+    expect(screen.getByTestId('welcome-section')).toBeTruthy();
+    expect(mockSkeletonsDrawn.filter((id) => HOME_SKELETONS.includes(id))).toEqual([]);
   });
 
   it('are not sent when the app starts signed out', async () => {

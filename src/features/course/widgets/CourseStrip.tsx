@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { sideMargin } from '../../../core/theme/gaps';
 import { w } from '../../../core/theme/scale';
 import { Skeleton } from '../../../core/ui/Skeleton';
+import type { CourseListItem } from '../../../core/records/courseListItem';
 import type { CourseListController } from '../controllers/CourseListController';
 import { CourseCard } from './CourseCard';
 import type { CourseCardProps } from './CourseCard';
@@ -10,6 +12,12 @@ import { CourseCardSkeleton } from './CourseSkeletons';
 
 /** How many courses a home strip shows. */
 const STRIP_COUNT = 4;
+/**
+ * The cards drawn with the strip's first frame: at any phone's width (the cards scale with it)
+ * these are the ones in view, and the rest of the strip is off to the side.
+ */
+const FIRST_FRAME_COUNT = 2;
+const NO_COURSES: CourseListItem[] = [];
 
 export interface CourseStripProps {
   controller: CourseListController;
@@ -27,6 +35,10 @@ export const CourseStrip = observer(function CourseStrip({
   mainPicture = false,
 }: CourseStripProps) {
   const content = [styles.strip, { paddingHorizontal: sideMargin(), gap: w(12) }];
+  // The cards out of view are drawn in the background, after the frame that shows the rest:
+  // the home's first frame then builds half as many cards. Until that list is the one on show,
+  // only the first cards are drawn.
+  const drawnLater = useDeferredValue(controller.courseList, NO_COURSES);
   if (controller.isLoading) {
     return (
       <Skeleton testID={`${testID}-skeleton`}>
@@ -43,7 +55,10 @@ export const CourseStrip = observer(function CourseStrip({
       </Skeleton>
     );
   }
-  const courses = controller.courseList.slice(0, STRIP_COUNT);
+  const courses = controller.courseList.slice(
+    0,
+    drawnLater === controller.courseList ? STRIP_COUNT : FIRST_FRAME_COUNT,
+  );
   if (courses.length === 0) return <View testID={`${testID}-empty`} />;
   return (
     <ScrollView
