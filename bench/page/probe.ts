@@ -62,12 +62,13 @@ export const probeSource = String.raw`
     return r.width > 0 && r.height > 0;
   };
 
-  // Elements holding text directly, each with its whole trimmed text.
-  const textElements = () => {
+  // Elements holding text directly, each with its whole trimmed text (under 'root', by default
+  // the whole page).
+  const textElements = (root) => {
     const out = [];
     if (!document.body) return out;
     const seen = new Set();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root || document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
       if (!el || seen.has(el) || !node.nodeValue.trim()) continue;
@@ -146,7 +147,7 @@ export const probeSource = String.raw`
     probe.armed = true;
   };
   probe.track = (name, pattern) => {
-    probe.trackers[name] = { re: new RegExp(pattern), max: 0, now: 0, seen: new Set() };
+    probe.trackers[name] = { re: new RegExp(pattern), max: 0, now: 0, seen: new Set(), box: null };
     probe.dirty = true;
     schedule();
   };
@@ -175,17 +176,22 @@ export const probeSource = String.raw`
     return false;
   };
 
+  // The scrolling box around an element, or null.
+  const scrollingBox = (el) => {
+    let box = el ? el.parentElement : null;
+    while (box) {
+      const style = getComputedStyle(box);
+      if (/(auto|scroll)/.test(style.overflowY) && box.scrollHeight > box.clientHeight + 1) return box;
+      box = box.parentElement;
+    }
+    return null;
+  };
+
   // Scrolls the scrolling box around the elements whose text matches 'pattern' to its end.
   probe.scrollEnd = (pattern) => {
     const re = new RegExp(pattern);
     const row = textElements().find(([, t]) => re.test(t));
-    let box = row ? row[0].parentElement : null;
-    while (box) {
-      const style = getComputedStyle(box);
-      if (/(auto|scroll)/.test(style.overflowY) && box.scrollHeight > box.clientHeight + 1) break;
-      box = box.parentElement;
-    }
-    const target = box || document.scrollingElement;
+    const target = scrollingBox(row && row[0]) || document.scrollingElement;
     target.scrollTop = target.scrollHeight;
     return { top: Math.round(target.scrollTop), height: target.scrollHeight, client: target.clientHeight };
   };
@@ -211,19 +217,24 @@ export const probeSource = String.raw`
         probe.marks[w.name] = ts;
         return false;
       });
-      if (trackers.length > 0) {
-        const list = texts.value ?? (texts.value = textElements());
-        for (const t of trackers) {
-          let count = 0;
-          for (const [, text] of list) {
-            if (t.re.test(text)) {
-              count++;
-              t.seen.add(text);
-            }
-          }
-          t.now = count;
-          if (count > t.max) t.max = count;
+      for (const t of trackers) {
+        // Once a tracked text has been found in a scrolling list, only that list is read: the
+        // probe's own work then stays small beside the page's while the list scrolls.
+        if (t.box && !t.box.isConnected) t.box = null;
+        const list = t.box ? textElements(t.box) : (texts.value ?? (texts.value = textElements()));
+        if (!t.box) {
+          const hit = list.find(([, text]) => t.re.test(text));
+          if (hit) t.box = scrollingBox(hit[0]);
         }
+        let count = 0;
+        for (const [, text] of list) {
+          if (t.re.test(text)) {
+            count++;
+            t.seen.add(text);
+          }
+        }
+        t.now = count;
+        if (count > t.max) t.max = count;
       }
     }
     if (probe.watches.length > 0 || trackers.length > 0) schedule();

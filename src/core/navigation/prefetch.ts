@@ -1,11 +1,20 @@
 import { requestActivity } from '../api/requestActivity';
 import { isLoaded, knownParts, loadScreen } from './lazyScreen';
 import type { RouteDefinition } from './defineRoutes';
+import { whenInputQuiet } from './inputQuiet';
 
 type IdleCallback = (callback: () => void, options?: { timeout: number }) => unknown;
 
-/** Runs `callback` when the main thread has nothing else to do (a short delay where that is unknown). */
-export function whenIdle(): Promise<void> {
+/** How long the learner must have left the screen alone (no scroll, no key) before work that can wait. */
+export const INPUT_QUIET_MS = 1_000;
+
+/**
+ * Resolves when the learner has not scrolled or typed for a moment and the main thread has
+ * nothing else to do (a short delay where that is unknown): an idle moment between two frames
+ * of a scroll is not one.
+ */
+export async function whenIdle(): Promise<void> {
+  await whenInputQuiet(INPUT_QUIET_MS);
   const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
   return new Promise((resolve) => {
     if (idle) idle(() => resolve(), { timeout: 2_000 });

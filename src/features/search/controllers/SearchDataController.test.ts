@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 import { registry } from '../../../core/state/ControllerRegistry';
 import { resetPreferenceCacheForTests, SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
 import { json } from '../../../test/scriptedServer';
@@ -136,12 +136,22 @@ describe('paging and failures, from a scripted peer', () => {
 
   it('a later page is appended; a short one ends the paging', async () => {
     const controller = new SearchDataController();
+    // What the results list draws its spinner from: the first page only.
+    const firstPageLoading: boolean[] = [];
+    const stop = reaction(
+      () => controller.isLoadingFirstPage,
+      (loading) => firstPageLoading.push(loading),
+      { fireImmediately: true },
+    );
     answer(200, page(1, 10));
     await controller.search(noFilters);
+    expect(firstPageLoading).toEqual([false, true, false]);
     answer(200, page(11, 4));
     controller.loadNextPage(noFilters);
     expect(controller.isLoading).toBe(true);
     await when(() => !controller.isLoading);
+    expect(firstPageLoading).toEqual([false, true, false]);
+    stop();
     expect(controller.courseList.map((c) => c.slug)).toEqual([...Array(14)].map((_, i) => `c${i + 1}`));
     expect(controller.hasMore).toBe(false);
     expect(server.received[server.received.length - 1].url).toMatch(/&page=2$/);

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction, when } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 import { ApiEndpoint } from '../../../core/api/ApiEndpoint';
 import { ApiService } from '../../../core/api/ApiService';
 import { SharedPrefUtil } from '../../../core/storage/SharedPrefUtil';
@@ -61,11 +61,20 @@ export class SearchDataController extends Controller {
       courseList: observableRef,
       page: observable,
       hasMore: observable,
+      isLoadingFirstPage: computed,
     });
   }
 
   get isLoading(): boolean {
     return this.loader.isLoading;
+  }
+
+  /**
+   * The search's first page is on its way. A next page on its way is not this, so that a list
+   * drawn from it is not drawn again when a next page is asked for.
+   */
+  get isLoadingFirstPage(): boolean {
+    return this.loader.isLoading && this.page === 1;
   }
 
   get errorText(): string {

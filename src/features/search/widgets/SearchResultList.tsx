@@ -78,7 +78,7 @@ export const SearchResultList = observer(function SearchResultList({
     [controller],
   );
 
-  if (controller.isLoading && controller.page === 1) {
+  if (controller.isLoadingFirstPage) {
     return (
       <Screen edges={['top', 'bottom']} testID={`${testID}-loading`} style={styles.centre}>
         <ProgressIndicator size="large" />
