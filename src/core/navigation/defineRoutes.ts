@@ -9,6 +9,12 @@ export type ScreenProps<N extends RouteName> = AppRoutes[N] extends undefined
 /** One route: how to load its screen (its own chunk on the web) and its document title. */
 export interface RouteDefinition<P = object> {
   load: () => Promise<ComponentType<P>>;
+  /**
+   * Fetches the screen's code without running it (its chunk, in the browser build), so that
+   * prefetching can run it later, in a quiet moment: a large chunk would otherwise run the
+   * moment it arrives, in the middle of whatever the learner is doing then.
+   */
+  download?: () => void;
   /** Translation key of the screen's title (the browser tab shows "Tivaro - <title>"). */
   title?: string;
 }

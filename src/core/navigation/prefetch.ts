@@ -36,7 +36,8 @@ let running: Promise<void> | null = null;
 /**
  * Loads the code of every screen and part not loaded yet, one at a time, each in an idle
  * moment of the main thread, so that opening any of them later does not wait on the network.
- * Started once; parts made known by the loaded code are taken up too.
+ * A part that can be downloaded apart is fetched first and run only once the learner has left
+ * the screen alone again. Started once; parts made known by the loaded code are taken up too.
  */
 export function prefetchWhenIdle(): Promise<void> {
   running ??= (async () => {
@@ -45,6 +46,7 @@ export function prefetchWhenIdle(): Promise<void> {
       const next = knownParts().find((d) => !isLoaded(d) && !tried.has(d));
       if (!next) return;
       tried.add(next);
+      next.download?.();
       await whenIdle();
       // A failed download is tried again when the part is opened.
       await loadScreen(next).catch(() => undefined);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { LazyFallbackProps } from '../../navigation/lazyScreen';
 import { ScreenFallback } from '../ScreenFallback';
+import { downloadParts } from './downloadParts';
 import type { HtmlBlocksTextProps } from './HtmlBlocksTextView';
 import type { HtmlGlobalTextProps } from './HtmlGlobalTextView';
 
@@ -12,16 +13,18 @@ function HtmlFallback({ failed, retry }: LazyFallbackProps) {
   return failed ? <ScreenFallback failed retry={retry} landmark={false} /> : null;
 }
 
+// The HTML parser's entity tables are built as its code runs: over 100 ms on a slow phone,
+// which prefetching leaves for a quiet moment instead of the moment the code arrives.
 const load = () => import('./parts');
 
 /** The plain text of an HTML body as one run of text (see HtmlGlobalTextView). */
 export const HtmlGlobalText: ComponentType<HtmlGlobalTextProps> = lazyScreen<HtmlGlobalTextProps>(
-  { load: () => load().then((m) => m.HtmlGlobalText) },
+  { load: () => load().then((m) => m.HtmlGlobalText), download: downloadParts },
   HtmlFallback,
 );
 
 /** An HTML body block by block, each on lines of its own (see HtmlBlocksTextView). */
 export const HtmlBlocksText: ComponentType<HtmlBlocksTextProps> = lazyScreen<HtmlBlocksTextProps>(
-  { load: () => load().then((m) => m.HtmlBlocksText) },
+  { load: () => load().then((m) => m.HtmlBlocksText), download: downloadParts },
   HtmlFallback,
 );

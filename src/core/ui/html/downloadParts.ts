@@ -1,0 +1,2 @@
+/** On the device the HTML views are in the app's one bundle: there is nothing to fetch. */
+export function downloadParts(): void {}
