@@ -12,9 +12,10 @@ export interface RouteDefinition<P = object> {
   /**
    * Fetches the screen's code without running it (its chunk, in the browser build), so that
    * prefetching can run it later, in a quiet moment: a large chunk would otherwise run the
-   * moment it arrives, in the middle of whatever the learner is doing then.
+   * moment it arrives, in the middle of whatever the learner is doing then. Resolves once the
+   * code is here, or could not be fetched.
    */
-  download?: () => void;
+  download?: () => Promise<void>;
   /** Translation key of the screen's title (the browser tab shows "Tivaro - <title>"). */
   title?: string;
 }

@@ -5,8 +5,9 @@ describe('prefetching the code of screens not opened yet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('fetches a part that can be downloaded apart at once, and runs it only in an idle moment', async () => {
+  it('fetches a part that can be downloaded apart first, and runs it only once it is here and the page is idle', async () => {
     const seen: string[] = [];
+    let arrive!: () => void;
     const Part = () => null;
     lazyScreen(
       {
@@ -14,7 +15,10 @@ describe('prefetching the code of screens not opened yet', () => {
           seen.push('run');
           return Promise.resolve(Part);
         },
-        download: () => seen.push('download'),
+        download: () => {
+          seen.push('download');
+          return new Promise<void>((resolve) => (arrive = resolve));
+        },
       },
       () => null,
     );
@@ -30,6 +34,10 @@ describe('prefetching the code of screens not opened yet', () => {
 
     const done = prefetchWhenIdle();
     expect(seen).toEqual(['download']);
+    // However idle the page, the code is not run before it is here.
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(seen).toEqual(['download']);
+    arrive();
     await jest.advanceTimersByTimeAsync(10_000);
     await done;
     expect(seen).toEqual(['download', 'run', 'run plain']);

@@ -46,7 +46,7 @@ export function prefetchWhenIdle(): Promise<void> {
       const next = knownParts().find((d) => !isLoaded(d) && !tried.has(d));
       if (!next) return;
       tried.add(next);
-      next.download?.();
+      await next.download?.();
       await whenIdle();
       // A failed download is tried again when the part is opened.
       await loadScreen(next).catch(() => undefined);

@@ -1,2 +1,4 @@
 /** On the device the HTML views are in the app's one bundle: there is nothing to fetch. */
-export function downloadParts(): void {}
+export function downloadParts(): Promise<void> {
+  return Promise.resolve();
+}
