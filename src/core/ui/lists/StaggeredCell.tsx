@@ -1,3 +1,4 @@
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -5,10 +6,22 @@ import { useCellItem } from './useCellItem';
 
 // Browser styles that React Native's style types do not list (on the device a cell never
 // waits). A cell remembers the height it last had while showing its content; a waiting cell
-// keeps that height but the browser skips its content: not drawn, not laid out again, out of
-// the keyboard's reach and of the accessibility tree.
+// keeps that height (a new one, about a row's) but the browser skips its content: not drawn,
+// not laid out again, out of the keyboard's reach and of the accessibility tree.
 const cell = { containIntrinsicHeight: 'auto 100px' } as unknown as ViewStyle;
 const waiting = { contentVisibility: 'hidden', visibility: 'hidden' } as unknown as ViewStyle;
+
+/** Whether a cell of the list around has shown its content yet (read when a cell is created). */
+const RowsOnScreen = createContext<{ current: boolean } | null>(null);
+
+/**
+ * Around a list of staggered cells. The list's first rows are built at once; a cell the list
+ * creates once rows are on screen (more cells for a jump down the list) waits for its turn too.
+ */
+export function StaggeredList({ children }: { children: ReactNode }) {
+  const [onScreen] = useState(() => ({ current: false }));
+  return <RowsOnScreen.Provider value={onScreen}>{children}</RowsOnScreen.Provider>;
+}
 
 export interface StaggeredCellProps<T> {
   item: T;
@@ -25,6 +38,13 @@ export interface StaggeredCellProps<T> {
  * out or takes a tap for another row's item.
  */
 export function StaggeredCell<T>({ item, order, style, children }: StaggeredCellProps<T>) {
-  const shown = useCellItem(item, order);
-  return <View style={[cell, style, shown !== item && waiting]}>{children(shown)}</View>;
+  const rowsOnScreen = useContext(RowsOnScreen);
+  const [waitFirst] = useState(() => rowsOnScreen?.current === true);
+  const shown = useCellItem(item, order, waitFirst);
+  useEffect(() => {
+    if (rowsOnScreen && shown !== null) rowsOnScreen.current = true;
+  }, [rowsOnScreen, shown]);
+  return (
+    <View style={[cell, style, shown !== item && waiting]}>{shown === null ? null : children(shown)}</View>
+  );
 }

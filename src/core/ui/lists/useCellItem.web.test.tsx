@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 // The browser twin, imported by name: the app project runs with the device's files.
 import { useCellItem } from './useCellItem.web';
+import { StaggeredCell, StaggeredList } from './StaggeredCell';
+
+// The staggered cell below runs with the browser twin too.
+jest.mock('./useCellItem', () => jest.requireActual('./useCellItem.web'));
 
 interface Row {
   slug: string;
@@ -10,7 +14,7 @@ interface Row {
 
 function Cell({ row, order = 0 }: { row: Row; order?: number }) {
   const shown = useCellItem(row, order);
-  return <Text testID={shown === row ? 'current' : 'waiting'}>{shown.title}</Text>;
+  return <Text testID={shown === row ? 'current' : 'waiting'}>{shown?.title}</Text>;
 }
 
 const nextTasks = () => act(() => jest.runOnlyPendingTimers());
@@ -62,5 +66,44 @@ describe('a list cell in the browser', () => {
     screen.rerender(<Cell row={{ slug: 'e', title: 'Course E' }} />);
     screen.unmount();
     expect(() => nextTasks()).not.toThrow();
+  });
+});
+
+describe('cells of a staggered list in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const rows = ['A', 'B', 'C', 'D'].map((name) => ({ slug: name, title: `Course ${name}` }));
+  const List = ({ count }: { count: number }) => (
+    <StaggeredList>
+      {rows.slice(0, count).map((row, index) => (
+        <StaggeredCell key={row.slug} item={row} order={index}>
+          {(shown) => <Text>{shown.title}</Text>}
+        </StaggeredCell>
+      ))}
+    </StaggeredList>
+  );
+
+  it('builds the first rows at once, and cells added once rows are on screen in their turn', () => {
+    render(<List count={2} />);
+    expect(screen.getByText('Course A')).toBeTruthy();
+    expect(screen.getByText('Course B')).toBeTruthy();
+
+    screen.rerender(<List count={4} />);
+    // More cells for a jump down the list: empty until the queue runs.
+    expect(screen.queryByText('Course C')).toBeNull();
+    expect(screen.queryByText('Course D')).toBeNull();
+    nextTasks();
+    expect(screen.getByText('Course C')).toBeTruthy();
+    expect(screen.getByText('Course D')).toBeTruthy();
+  });
+
+  it('builds a cell at once outside a staggered list', () => {
+    render(
+      <StaggeredCell item={rows[0]} order={0}>
+        {(shown) => <Text>{shown.title}</Text>}
+      </StaggeredCell>,
+    );
+    expect(screen.getByText('Course A')).toBeTruthy();
   });
 });

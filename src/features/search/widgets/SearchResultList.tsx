@@ -20,7 +20,7 @@ import { isAtEnd } from '../../../core/ui/lists/isAtEnd';
 import { SearchFailure } from './SearchFailure';
 import type { Course } from '../models/SearchResultResponseModel';
 import { DeferredScrollView } from '../../../core/ui/lists/DeferredScrollView';
-import { StaggeredCell } from '../../../core/ui/lists/StaggeredCell';
+import { StaggeredCell, StaggeredList } from '../../../core/ui/lists/StaggeredCell';
 
 const courseKey = (course: Course) => course.slug;
 
@@ -28,8 +28,8 @@ const showCourse = (course: Course) => <CourseListRow course={course} imageHeigh
 
 /**
  * One result row; the same function for every render, so rows already shown are not built
- * again. A reused row is filled in its turn (StaggeredCell): a jump down the list hands every
- * row a new course at once.
+ * again. A reused row, or one the list adds once rows are on screen, is filled in its turn
+ * (StaggeredCell): a jump down the list hands every row a new course at once.
  */
 function renderCourse({ item, index }: ListRenderItemInfo<Course>) {
   return (
@@ -104,28 +104,30 @@ export const SearchResultList = observer(function SearchResultList({
         <>
           <ListHeading text={heading} />
           <View style={styles.fill}>
-            <VirtualList
-              testID={`${testID}-list`}
-              data={courses}
-              keyExtractor={courseKey}
-              renderItem={renderCourse}
-              drawDistance={DRAW_DISTANCE}
-              maintainVisibleContentPosition={KEEP_POSITION}
-              // In the browser the rows for a new position are worked out after the frame that
-              // draws the scroll, not inside it.
-              renderScrollComponent={Platform.OS === 'web' ? DeferredScrollView : undefined}
-              ListFooterComponent={
-                controller.hasMore ? (
-                  <View testID="more-progress" style={[styles.centre, { paddingVertical: h(16) }]}>
-                    <ProgressIndicator />
-                  </View>
-                ) : null
-              }
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              contentContainerStyle={{ paddingHorizontal: sideMargin(), paddingBottom: h(20) }}
-              showsVerticalScrollIndicator={false}
-            />
+            <StaggeredList>
+              <VirtualList
+                testID={`${testID}-list`}
+                data={courses}
+                keyExtractor={courseKey}
+                renderItem={renderCourse}
+                drawDistance={DRAW_DISTANCE}
+                maintainVisibleContentPosition={KEEP_POSITION}
+                // In the browser the rows for a new position are worked out after the frame that
+                // draws the scroll, not inside it.
+                renderScrollComponent={Platform.OS === 'web' ? DeferredScrollView : undefined}
+                ListFooterComponent={
+                  controller.hasMore ? (
+                    <View testID="more-progress" style={[styles.centre, { paddingVertical: h(16) }]}>
+                      <ProgressIndicator />
+                    </View>
+                  ) : null
+                }
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                contentContainerStyle={{ paddingHorizontal: sideMargin(), paddingBottom: h(20) }}
+                showsVerticalScrollIndicator={false}
+              />
+            </StaggeredList>
           </View>
         </>
       )}
