@@ -13,8 +13,8 @@ function HtmlFallback({ failed, retry }: LazyFallbackProps) {
   return failed ? <ScreenFallback failed retry={retry} landmark={false} /> : null;
 }
 
-// The HTML parser's entity tables are built as its code runs: over 100 ms on a slow phone,
-// which prefetching leaves for a quiet moment instead of the moment the code arrives.
+// The HTML parser's entity tables are built as its code runs (over 100 ms with the processor
+// slowed four times): prefetching leaves that for a quiet moment, not the moment it arrives.
 const load = () => import('./parts');
 
 /** The plain text of an HTML body as one run of text (see HtmlGlobalTextView). */

@@ -15,8 +15,9 @@ const waiting = { contentVisibility: 'hidden', visibility: 'hidden' } as unknown
 const RowsOnScreen = createContext<{ current: boolean } | null>(null);
 
 /**
- * Around a list of staggered cells. The list's first rows are built at once; a cell the list
- * creates once rows are on screen (more cells for a jump down the list) waits for its turn too.
+ * Around a list of staggered cells. The list's first rows are built at once (all those it
+ * builds in the task that shows the first one); a cell the list creates after that (more cells
+ * for a jump down the list) waits for its turn too.
  */
 export function StaggeredList({ children }: { children: ReactNode }) {
   const [onScreen] = useState(() => ({ current: false }));
@@ -42,7 +43,11 @@ export function StaggeredCell<T>({ item, order, style, children }: StaggeredCell
   const [waitFirst] = useState(() => rowsOnScreen?.current === true);
   const shown = useCellItem(item, order, waitFirst);
   useEffect(() => {
-    if (rowsOnScreen && shown !== null) rowsOnScreen.current = true;
+    if (!rowsOnScreen || shown === null || rowsOnScreen.current) return;
+    // Not before the task that built the first rows is over: the list may add more of them
+    // within it, once it has measured those.
+    const later = setTimeout(() => (rowsOnScreen.current = true), 0);
+    return () => clearTimeout(later);
   }, [rowsOnScreen, shown]);
   return (
     <View style={[cell, style, shown !== item && waiting]}>{shown === null ? null : children(shown)}</View>

@@ -84,17 +84,18 @@ describe('cells of a staggered list in the browser', () => {
     </StaggeredList>
   );
 
-  it('builds the first rows at once, and cells added once rows are on screen in their turn', () => {
+  it('builds the first rows at once, and cells added after that task in their turn', () => {
     render(<List count={2} />);
+    // Within the same task the list adds the rows it now knows to fit: still the first rows.
+    screen.rerender(<List count={3} />);
     expect(screen.getByText('Course A')).toBeTruthy();
-    expect(screen.getByText('Course B')).toBeTruthy();
+    expect(screen.getByText('Course C')).toBeTruthy();
+    nextTasks();
 
     screen.rerender(<List count={4} />);
     // More cells for a jump down the list: empty until the queue runs.
-    expect(screen.queryByText('Course C')).toBeNull();
     expect(screen.queryByText('Course D')).toBeNull();
     nextTasks();
-    expect(screen.getByText('Course C')).toBeTruthy();
     expect(screen.getByText('Course D')).toBeTruthy();
   });
 
