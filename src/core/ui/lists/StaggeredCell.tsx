@@ -2,6 +2,8 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { latestInNextTask } from './latestInNextTask';
+import type { NextTaskCall } from './latestInNextTask';
 import { useCellItem } from './useCellItem';
 
 // Browser styles that React Native's style types do not list (on the device a cell never
@@ -11,17 +13,28 @@ import { useCellItem } from './useCellItem';
 const cell = { containIntrinsicHeight: 'auto 100px' } as unknown as ViewStyle;
 const waiting = { contentVisibility: 'hidden', visibility: 'hidden' } as unknown as ViewStyle;
 
-/** Whether a cell of the list around has shown its content yet (read when a cell is created). */
-const RowsOnScreen = createContext<{ current: boolean } | null>(null);
+/** The list around a cell: whether its first rows are on screen (read when a cell is created). */
+interface RowsScope {
+  onScreen: boolean;
+  /** A cell has shown its content: the rows count as on screen once the current task is over. */
+  shown: NextTaskCall<void>;
+}
+
+const RowsOnScreen = createContext<RowsScope | null>(null);
 
 /**
  * Around a list of staggered cells. The list's first rows are built at once (all those it
- * builds in the task that shows the first one); a cell the list creates after that (more cells
- * for a jump down the list) waits for its turn too.
+ * builds in the task that shows the first one: it may add more within it, once it has measured
+ * those); a cell the list creates after that (more cells for a jump down the list) waits for its
+ * turn too.
  */
 export function StaggeredList({ children }: { children: ReactNode }) {
-  const [onScreen] = useState(() => ({ current: false }));
-  return <RowsOnScreen.Provider value={onScreen}>{children}</RowsOnScreen.Provider>;
+  const [scope] = useState(() => {
+    const rows: RowsScope = { onScreen: false, shown: latestInNextTask(() => (rows.onScreen = true)) };
+    return rows;
+  });
+  useEffect(() => () => scope.shown.cancel(), [scope]);
+  return <RowsOnScreen.Provider value={scope}>{children}</RowsOnScreen.Provider>;
 }
 
 export interface StaggeredCellProps<T> {
@@ -39,16 +52,12 @@ export interface StaggeredCellProps<T> {
  * out or takes a tap for another row's item.
  */
 export function StaggeredCell<T>({ item, order, style, children }: StaggeredCellProps<T>) {
-  const rowsOnScreen = useContext(RowsOnScreen);
-  const [waitFirst] = useState(() => rowsOnScreen?.current === true);
+  const rows = useContext(RowsOnScreen);
+  const [waitFirst] = useState(() => rows?.onScreen === true);
   const shown = useCellItem(item, order, waitFirst);
   useEffect(() => {
-    if (!rowsOnScreen || shown === null || rowsOnScreen.current) return;
-    // Not before the task that built the first rows is over: the list may add more of them
-    // within it, once it has measured those.
-    const later = setTimeout(() => (rowsOnScreen.current = true), 0);
-    return () => clearTimeout(later);
-  }, [rowsOnScreen, shown]);
+    if (rows && !rows.onScreen && shown !== null) rows.shown();
+  }, [rows, shown]);
   return (
     <View style={[cell, style, shown !== item && waiting]}>{shown === null ? null : children(shown)}</View>
   );
