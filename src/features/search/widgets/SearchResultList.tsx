@@ -41,9 +41,11 @@ function renderCourse({ item, index }: ListRenderItemInfo<Course>) {
 
 /**
  * How far beyond the screen rows are built ahead (the browser build's default is 500 pixels
- * each way, about 20 rows mounted).
+ * each way, about 20 rows mounted). The browser keeps it to a fraction of a row: every row
+ * mounted is laid out, measured and rendered again on each jump down the list, while rows come
+ * into view filled in their turn anyway.
  */
-const DRAW_DISTANCE = 250;
+const DRAW_DISTANCE = Platform.OS === 'web' ? 50 : 250;
 
 /** Pages are only added at the end: nothing above the rows in view ever moves. */
 const KEEP_POSITION = { disabled: true };
