@@ -119,6 +119,20 @@ test.describe('the signed-in shell and the catalogue', () => {
     expect(searchPages()).toEqual([`/api/search-courses?${query}&page=1`]);
     await expect(results.getByTestId('more-progress')).toBeAttached();
     await checkA11y(page, 'search results, first page');
+    // Every row is as tall as the next, whether its title takes one line or two.
+    const rows = await results.locator('[data-testid^="course-row-"]').evaluateAll((found) =>
+      found.map((row) => {
+        const title = [...row.querySelectorAll('div')].find(
+          (d) => getComputedStyle(d).webkitLineClamp === '2',
+        );
+        const lines = title
+          ? title.getBoundingClientRect().height / parseFloat(getComputedStyle(title).lineHeight)
+          : 0;
+        return { height: Math.round(row.getBoundingClientRect().height), lines: Math.round(lines) };
+      }),
+    );
+    expect(new Set(rows.map((row) => row.lines))).toEqual(new Set([1, 2]));
+    expect(new Set(rows.map((row) => row.height)).size).toBe(1);
 
     const list = results.getByTestId('search-results-list');
     await scrollUntil(page, list, async () => (await results.getByTestId('more-progress').count()) === 0);

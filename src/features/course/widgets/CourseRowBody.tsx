@@ -27,6 +27,13 @@ export const courseRowImage = (imageHeight: number) => ({
   borderRadius: r(8),
 });
 export const courseRowColumnGap = () => h(4);
+/**
+ * The column beside the picture is always as tall as with a two-line title, its lines centred:
+ * every row of a list is then as tall as the next, so a list that hands a row another course
+ * never has to move the rows below it (and the row's skeleton, two title bars, is as tall).
+ */
+const courseRowColumnHeight = () =>
+  2 * courseLine('title') + courseLine('byline') + courseLine('price') + 2 * courseRowColumnGap();
 
 /** A course as a full-width row: image at the start, then title, byline, stars and price line. */
 export const CourseRowBody = observer(function CourseRowBody({
@@ -38,7 +45,7 @@ export const CourseRowBody = observer(function CourseRowBody({
   return (
     <View testID={testID} style={[styles.row, courseRowBox()]}>
       <CourseImage path={course.thumbnail} style={courseRowImage(imageHeight)} />
-      <View style={[styles.column, { gap: courseRowColumnGap() }]}>
+      <View style={[styles.column, { gap: courseRowColumnGap(), minHeight: courseRowColumnHeight() }]}>
         <GlobalText
           text={course.title}
           numberOfLines={2}
@@ -61,7 +68,7 @@ export const CourseRowBody = observer(function CourseRowBody({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.neutralItemBackgroundColor },
-  column: { flex: 1, minWidth: 0 },
+  column: { flex: 1, minWidth: 0, justifyContent: 'center' },
   title: { fontWeight: '700', color: AppColors.titleTextColor },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', rowGap: 2 },
   flex: { flexGrow: 1, minWidth: 6 },
