@@ -39,7 +39,7 @@ module.exports = {
       testEnvironment: '<rootDir>/tools/jest/hostFetchEnvironment.js',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts?(x)'],
       transformIgnorePatterns,
       moduleNameMapper,
     },

@@ -1,5 +1,6 @@
 // Metro configuration: the stock Expo setup, a cache key for the build settings, the folders
-// that are never part of the app, and a narrower react-native for FlashList on the web.
+// that are never part of the app, a narrower react-native for FlashList on the web, and
+// react-native-web's StyleSheet with styles compiled when first used.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,6 +27,14 @@ const flashListReactNative = path.join(__dirname, 'tools', 'metro', 'flashListRe
 const flashListFolder = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 // Expo's Babel step has already turned the name into react-native-web's index by then.
 const fullReactNative = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+// On the web, every request for react-native-web's StyleSheet gets tools/metro/lazyStyleSheet.js,
+// except that file's own.
+const lazyStyleSheet = path.join(__dirname, 'tools', 'metro', 'lazyStyleSheet.js');
+const styleSheet = require.resolve('react-native-web/dist/exports/StyleSheet/index.js', {
+  paths: [__dirname],
+});
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -35,7 +44,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: flashListReactNative };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === styleSheet &&
+    context.originModulePath !== lazyStyleSheet
+  ) {
+    return { type: 'sourceFile', filePath: lazyStyleSheet };
+  }
+  return resolved;
 };
 
 module.exports = config;
