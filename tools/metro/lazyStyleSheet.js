@@ -3,7 +3,8 @@
 // as the module that calls it loads: at start-up that is every style of every module in the
 // first download, most of them for views the first screen never draws (text fields, lists,
 // headers, other screens' parts). Here a style is compiled the first time it is read from the
-// object `create` returned; what the browser ends up with is the same.
+// object `create` returned, so a style that is drawn gets the same classes and rules as before
+// and one that never is costs nothing.
 //
 // Metro hands this file to every module that asks for react-native-web's StyleSheet
 // (metro.config.js); its own request below gets the original.
@@ -11,7 +12,8 @@ const StyleSheet = require('react-native-web/dist/exports/StyleSheet/index.js').
 
 const compileAndInsert = StyleSheet.create;
 
-/** Styles compiled as they are: resets (`$raw`), compiled ones, and nothing at all. */
+/** Entries handed on at once, as react-native-web has them: resets (`$raw`), styles compiled
+ * ahead of time (`$$css`) and empty ones. */
 const compiledAtOnce = (key, style) => style == null || style.$$css === true || key.includes('$raw');
 
 function create(styles) {
