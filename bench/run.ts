@@ -145,6 +145,12 @@ async function main(): Promise<void> {
       await inTurns(measurable, runs, BENCH_COURSES, `long list of ${BENCH_COURSES}`, (build, origin, run) =>
         attempt(build, `long list, run ${run}`, () => measureLongList(browser, origin, build.figures)),
       );
+      const bare = `long list of ${BENCH_COURSES}, course pictures not loaded`;
+      await inTurns(measurable, runs, BENCH_COURSES, bare, (build, origin, run) =>
+        attempt(build, `long list without pictures, run ${run}`, () =>
+          measureLongList(browser, origin, build.figures, { withoutPictures: true }),
+        ),
+      );
     }
   } finally {
     await browser.close();

@@ -25,7 +25,17 @@ const LONG_COUNT = ['longlist.longtasks', '  tasks over 50 ms while scrolling', 
 const SCROLL_TIME = ['longlist.scroll', '  time spent scrolling', 'ms'] as const;
 const PAGE_FIRST = ['longlist.page.first', '  each next page, first 10 pages', 'ms'] as const;
 const PAGE_LAST = ['longlist.page.last', '  each next page, last 10 pages reached', 'ms'] as const;
-const ALL: readonly (readonly [string, string, Unit])[] = [
+// The same scrolling with the course pictures refused: what the list costs without what the
+// browser spends on the pictures it has shown (decoding, and collecting them afterwards).
+const BARE_LONGEST = [
+  'longlist.bare.longtask',
+  'Long list, course pictures not loaded: longest task',
+  'ms',
+] as const;
+const BARE_COUNT = ['longlist.bare.longtasks', '  tasks over 50 ms while scrolling', 'count'] as const;
+const COURSE_PICTURES = /\/uploads\/thumbnails\//;
+type Figure = readonly [string, string, Unit];
+const ALL: readonly Figure[] = [
   ROWS,
   REACHED,
   HEAP_BEFORE,
@@ -43,6 +53,8 @@ const ALL: readonly (readonly [string, string, Unit])[] = [
  * about 200 ms at 4x; a slower list stops early and says how far it got.
  */
 const SCROLL_BUDGET_MS = 120_000;
+/** The same without the pictures: long enough for its tasks to show, and no longer. */
+const BARE_BUDGET_MS = 60_000;
 /** How long one scroll step waits for the next page's rows before it counts as a still step. */
 const STEP_WAIT_MS = 5_000;
 /** Scroll steps in a row without a new row before the end counts as reached. */
@@ -65,14 +77,26 @@ type Rows = { max: number; now: number; distinct: number };
  * Search results for a query that matches every generated course: open them from the search
  * form, scroll to the very end (the screen loads page after page), and watch how many rows are
  * mounted at once, the longest tasks of the main thread while scrolling, and what the JS heap
- * holds on the first page and at the end.
+ * holds on the first page and at the end. `withoutPictures`: the course pictures are refused
+ * and only the long tasks are kept, under figures of their own.
  */
-export async function measureLongList(browser: Browser, origin: string, figures: Figures): Promise<void> {
-  for (const figure of ALL) figures.declare(G, ...figure);
+export async function measureLongList(
+  browser: Browser,
+  origin: string,
+  figures: Figures,
+  { withoutPictures = false } = {},
+): Promise<void> {
+  const shown = withoutPictures ? [BARE_LONGEST, BARE_COUNT] : ALL;
+  const [longestTask, longCount]: readonly [Figure, Figure] = withoutPictures
+    ? [BARE_LONGEST, BARE_COUNT]
+    : [LONGEST, LONG_COUNT];
+  const budget = withoutPictures ? BARE_BUDGET_MS : SCROLL_BUDGET_MS;
+  for (const figure of shown) figures.declare(G, ...figure);
   const expected = await expectedMatches(origin);
   const phone = await openPhonePage(browser);
   const { page, cdp } = phone;
   try {
+    if (withoutPictures) await page.route(COURSE_PICTURES, (route) => route.abort());
     await signIn(page, origin);
     await phone.throttle(CPU_SLOWDOWN);
     const scripts = recordScripts(page);
@@ -107,9 +131,9 @@ export async function measureLongList(browser: Browser, origin: string, figures:
       .then(() => page.waitForTimeout(1_000))
       .then(() => true)
       .catch(() => false);
-    if (!settled)
+    if (!settled && !withoutPictures)
       figures.note(G, ...HEAP_BEFORE, `the tab pages were not all built within ${SETTLE_MS / 1000} s`);
-    figures.add(G, ...HEAP_BEFORE, (await heapUsed(cdp)) / MB);
+    const heapBefore = (await heapUsed(cdp)) / MB;
 
     const scrollFrom = (await page.evaluate('performance.now()')) as number;
     const started = Date.now();
@@ -117,7 +141,7 @@ export async function measureLongList(browser: Browser, origin: string, figures:
     let rows: Rows = { max: 0, now: 0, distinct: 0 };
     // How long each step that brought new rows took, from the scroll to the rows.
     const pageTimes: number[] = [];
-    while (Date.now() - started < SCROLL_BUDGET_MS && still < STILL_STEPS) {
+    while (Date.now() - started < budget && still < STILL_STEPS) {
       const before = rows.distinct;
       const stepFrom = Date.now();
       await page.evaluate(`window.__benchProbe.scrollEnd(${JSON.stringify(benchRowTitle)})`);
@@ -134,25 +158,28 @@ export async function measureLongList(browser: Browser, origin: string, figures:
       still = rows.distinct === before ? still + 1 : 0;
     }
     const scrollTo = (await page.evaluate('performance.now()')) as number;
-    figures.add(G, ...SCROLL_TIME, scrollTo - scrollFrom);
-    const mean = (list: number[]) => list.reduce((n, t) => n + t, 0) / list.length;
-    if (pageTimes.length >= 20) {
-      figures.add(G, ...PAGE_FIRST, mean(pageTimes.slice(0, 10)));
-      figures.add(G, ...PAGE_LAST, mean(pageTimes.slice(-10)));
-    }
     await page.waitForTimeout(1_000);
     rows = (await page.evaluate(`window.__benchProbe.tracked('rows')`)) as Rows;
     await page.evaluate(`window.__benchProbe.untrack('rows')`);
     const tasks = (await page.evaluate(
       `window.__benchProbe.longTasks.filter((t) => t.start >= ${scrollFrom} && t.start <= ${scrollTo + 1_000})`,
     )) as { start: number; duration: number }[];
-    figures.add(G, ...LONGEST, Math.max(0, ...tasks.map((t) => t.duration)));
+    figures.add(G, ...longestTask, Math.max(0, ...tasks.map((t) => t.duration)));
     const longest = [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 5);
     const when = (t: { start: number; duration: number }) =>
       `${Math.round(t.duration)} ms at ${((t.start - scrollFrom) / 1000).toFixed(1)} s`;
-    figures.note(G, ...LONGEST, `the longest, from the start of scrolling: ${longest.map(when).join(', ')}`);
-    figures.add(G, ...LONG_COUNT, tasks.length);
-    const heapBefore = figures.get(HEAP_BEFORE[0])?.samples.at(-1) ?? Number.NaN;
+    const over = `the longest, from the start of scrolling (${rows.distinct} rows reached)`;
+    figures.note(G, ...longestTask, `${over}: ${longest.map(when).join(', ')}`);
+    figures.add(G, ...longCount, tasks.length);
+    if (withoutPictures) return;
+
+    figures.add(G, ...HEAP_BEFORE, heapBefore);
+    figures.add(G, ...SCROLL_TIME, scrollTo - scrollFrom);
+    const mean = (list: number[]) => list.reduce((n, t) => n + t, 0) / list.length;
+    if (pageTimes.length >= 20) {
+      figures.add(G, ...PAGE_FIRST, mean(pageTimes.slice(0, 10)));
+      figures.add(G, ...PAGE_LAST, mean(pageTimes.slice(-10)));
+    }
     const heapAfter = (await heapUsed(cdp)) / MB;
     figures.add(G, ...HEAP_AFTER, heapAfter);
     figures.add(G, ...HEAP_RATIO, heapAfter / heapBefore);
@@ -160,14 +187,14 @@ export async function measureLongList(browser: Browser, origin: string, figures:
     figures.add(G, ...REACHED, rows.distinct);
     figures.note(G, ...REACHED, `the query matches ${expected} courses`);
     if (rows.distinct < expected) {
-      const why = Date.now() - started >= SCROLL_BUDGET_MS ? ` after ${SCROLL_BUDGET_MS / 1000} s` : '';
+      const why = Date.now() - started >= budget ? ` after ${budget / 1000} s` : '';
       const stopped = `scrolling stopped before the end${why} (${rows.distinct} of ${expected})`;
       figures.note(G, ...REACHED, stopped);
       figures.note(G, ...HEAP_AFTER, stopped);
     }
   } catch (error) {
     if (!(error instanceof NotAvailable)) throw error;
-    for (const figure of ALL) figures.unavailable(G, ...figure, `not available yet: ${error.message}`);
+    for (const figure of shown) figures.unavailable(G, ...figure, `not available yet: ${error.message}`);
   } finally {
     await phone.close();
   }
