@@ -220,6 +220,11 @@ test.describe('the signed-in shell and the catalogue', () => {
     expect(await x(categories.nth(0))).toBeGreaterThan(await x(categories.nth(1)));
     const cards = home.getByTestId('popular-courses').locator('[data-testid^="course-card-"]');
     expect(await x(cards.nth(0))).toBeGreaterThan(await x(cards.nth(1)));
+    // The stars of a rating fill from the right too.
+    const rating = cards.nth(0).getByTestId('rating-bar');
+    const star = (i: number) => rating.locator(`[data-testid^="star-${i}-"]`);
+    expect(await x(star(0))).toBeGreaterThan(await x(star(1)));
+    expect(await x(star(3))).toBeGreaterThan(await x(star(4)));
     await checkA11y(page, 'home (rtl)');
     await page.screenshot({ path: testInfo.outputPath('home-rtl.png') });
   });

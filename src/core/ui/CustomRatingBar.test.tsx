@@ -14,9 +14,12 @@ const hidden = { includeHiddenElements: true };
 /** The star at position `i`, whatever its kind ("star-2-half"). */
 const star = (i: number) => screen.getByTestId(new RegExp(`^star-${i}-`), hidden);
 
-const stroke = (i: number) =>
-  star(i).findAll((node: { props: Record<string, unknown> }) => typeof node.props.stroke === 'string')[0]
-    ?.props.stroke;
+/** The outline colour star `i` is drawn with, as the bar gave it (the drawing converts it further down). */
+const stroke = (i: number) => {
+  let node: ReturnType<typeof star> | null = star(i);
+  while (node && typeof node.props.stroke !== 'string') node = node.parent;
+  return node?.props.stroke;
+};
 
 const kinds = ['full', 'half', 'empty'] as const;
 const shownKinds = () =>

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
-import { directionStyle, useTranslations } from '../i18n/direction';
-import { AppIcon } from './icons/AppIcon';
+import { useTranslations } from '../i18n/direction';
+import { ICON_STROKE_WIDTH } from './icons/iconGeometry';
+import { useIconParts } from './icons/iconLookup';
+import { Path, Svg } from './svgShapes';
 
 export type StarKind = 'full' | 'half' | 'empty';
 
@@ -18,7 +20,9 @@ export function ratingText(averageRating: number, outOfFive: string): string {
   return `${shown} ${outOfFive}`;
 }
 
-const iconOf = { full: 'star_full', half: 'star_half', empty: 'star_empty' } as const;
+/** The icons' drawing grid: each star takes one square of it. */
+const GRID = 24;
+const line = { strokeWidth: ICON_STROKE_WIDTH, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 export interface CustomRatingBarProps {
   size: number;
@@ -36,26 +40,40 @@ export const CustomRatingBar = observer(function CustomRatingBar({
 }: CustomRatingBarProps) {
   const translations = useTranslations();
   const { isLtr } = translations;
+  const parts = {
+    full: useIconParts('star_full'),
+    half: useIconParts('star_half'),
+    empty: useIconParts('star_empty'),
+  };
   return (
     <View
       testID="rating-bar"
       accessible
       accessibilityRole="image"
       accessibilityLabel={ratingText(averageRating, translations.lookup('out of 5'))}
-      style={[{ flexDirection: 'row' }, directionStyle(isLtr)]}
     >
-      {/* The bar is read as a whole; the stars are drawn straight into it, without a box each. */}
-      {starKinds(averageRating).map((kind, i) => (
-        <AppIcon
-          key={i}
-          testID={`star-${i}-${kind}`}
-          name={iconOf[kind]}
-          size={size}
-          color={kind === 'empty' ? unfilledColor : filledColor}
+      {/* The bar is read as a whole, and drawn as one picture: a drawing of its own for each star
+          would be three times the elements, in every course row and card. */}
+      <Svg width={size * 5} height={size} viewBox={`0 0 ${GRID * 5} ${GRID}`}>
+        {starKinds(averageRating).flatMap((kind, i) => {
+          const color = kind === 'empty' ? unfilledColor : filledColor;
+          const x = GRID * (isLtr ? i : 4 - i);
           // A half star is filled on the start side.
-          style={kind === 'half' && !isLtr ? { transform: [{ scaleX: -1 }] } : undefined}
-        />
-      ))}
+          const place =
+            isLtr || kind !== 'half' ? `translate(${x} 0)` : `translate(${x + GRID} 0) scale(-1 1)`;
+          return (parts[kind] ?? []).map((part, p) => (
+            <Path
+              key={`${i}-${p}`}
+              testID={p === 0 ? `star-${i}-${kind}` : undefined}
+              d={typeof part === 'string' ? part : part.d}
+              transform={place}
+              {...line}
+              fill={typeof part === 'string' ? 'none' : color}
+              stroke={typeof part !== 'string' && part.fill === 'dot' ? 'none' : color}
+            />
+          ));
+        })}
+      </Svg>
     </View>
   );
 });

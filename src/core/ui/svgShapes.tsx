@@ -36,7 +36,7 @@ export function G(props: Paint & { children?: ReactNode }) {
   return <RNG {...props} />;
 }
 
-export function Path(props: Paint & { d: string }) {
+export function Path(props: Paint & { d: string; testID?: string }) {
   return <RNPath {...props} />;
 }
 

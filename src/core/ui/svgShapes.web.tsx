@@ -49,8 +49,8 @@ export function G(props: Paint & { children?: ReactNode }) {
   return <g {...props} />;
 }
 
-export function Path(props: Paint & { d: string }) {
-  return <path {...props} />;
+export function Path({ testID, ...props }: Paint & { d: string; testID?: string }) {
+  return <path {...props} data-testid={testID} />;
 }
 
 export function Circle(props: Paint & { cx: number; cy: number; r: number }) {
