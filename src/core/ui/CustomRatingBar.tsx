@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { useTranslations } from '../i18n/direction';
-import { ICON_STROKE_WIDTH } from './icons/iconGeometry';
+import { ICON_LINE, partPaint } from './icons/iconGeometry';
 import { useIconParts } from './icons/iconLookup';
 import { Path, Svg } from './svgShapes';
 
@@ -22,7 +22,6 @@ export function ratingText(averageRating: number, outOfFive: string): string {
 
 /** The icons' drawing grid: each star takes one square of it. */
 const GRID = 24;
-const line = { strokeWidth: ICON_STROKE_WIDTH, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 export interface CustomRatingBarProps {
   size: number;
@@ -65,11 +64,9 @@ export const CustomRatingBar = observer(function CustomRatingBar({
             <Path
               key={`${i}-${p}`}
               testID={p === 0 ? `star-${i}-${kind}` : undefined}
-              d={typeof part === 'string' ? part : part.d}
+              {...partPaint(part, color)}
+              {...ICON_LINE}
               transform={place}
-              {...line}
-              fill={typeof part === 'string' ? 'none' : color}
-              stroke={typeof part !== 'string' && part.fill === 'dot' ? 'none' : color}
             />
           ));
         })}

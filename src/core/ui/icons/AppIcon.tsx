@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { G, Path, Svg } from '../svgShapes';
 
-import { ICON_STROKE_WIDTH } from './iconGeometry';
+import { ICON_LINE, partPaint } from './iconGeometry';
 import { useIconParts } from './iconLookup';
 import type { AppIconName } from './iconPaths';
 
@@ -20,20 +20,10 @@ export function AppIcon({ name, size = 24, color = '#1F2024', style, testID }: A
   const parts = useIconParts(name) ?? [];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
-      <G
-        fill="none"
-        stroke={color}
-        strokeWidth={ICON_STROKE_WIDTH}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        {parts.map((part, index) =>
-          typeof part === 'string' ? (
-            <Path key={index} d={part} />
-          ) : (
-            <Path key={index} d={part.d} fill={color} stroke={part.fill === 'dot' ? 'none' : color} />
-          ),
-        )}
+      <G {...ICON_LINE}>
+        {parts.map((part, index) => (
+          <Path key={index} {...partPaint(part, color)} />
+        ))}
       </G>
     </Svg>
   );

@@ -7,6 +7,19 @@ export const ICON_STROKE_WIDTH = 1.8;
 
 export type IconPart = string | { d: string; fill: 'solid' | 'dot' };
 
+/** The outline of every icon: its weight, round caps and joins. */
+export const ICON_LINE = {
+  strokeWidth: ICON_STROKE_WIDTH,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+/** One part of an icon drawn in `color`: an outline, a filled outline (solid) or a filled dot. */
+export function partPaint(part: IconPart, color: string): { d: string; fill: string; stroke: string } {
+  if (typeof part === 'string') return { d: part, fill: 'none', stroke: color };
+  return { d: part.d, fill: color, stroke: part.fill === 'dot' ? 'none' : color };
+}
+
 const num = (v: number): number => Math.round(v * 100) / 100;
 
 /** A circle as path data, so every part of an icon is a single `Path`. */
