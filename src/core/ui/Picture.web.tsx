@@ -1,5 +1,4 @@
 import type { ImageProps, ImageSource } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 interface BundledAsset {
@@ -34,14 +33,16 @@ export function sourceUri(source: ImageProps['source']): string | null {
  * only when it comes near the screen, except the first screen's main picture
  * (`priority="high"`), which is fetched first. The accessible name is the image's `alt`; a
  * picture without one is decoration and hidden from assistive technology.
+ *
+ * `transition` is not drawn here: a picture shows once decoded. A fading picture is a layer of
+ * its own in the browser while it fades, and a long list scrolled quickly shows its pictures by
+ * the hundred (measured: fewer and shorter long tasks while scrolling the search results).
  */
 export function Picture(props: ImageProps) {
-  const { source, style, contentFit = 'cover', onError, priority, transition, testID } = props;
+  const { source, style, contentFit = 'cover', onError, priority, testID } = props;
   const uri = sourceUri(source);
-  const [loaded, setLoaded] = useState<string | null>(null);
   const label = props.alt ?? props.accessibilityLabel ?? '';
   const hidden = props.accessible === false || props['aria-hidden'] === true || label === '';
-  const fades = typeof transition === 'number' && transition > 0;
   return (
     <View testID={testID} style={[styles.box, style as object]}>
       {uri === null ? null : (
@@ -53,21 +54,14 @@ export function Picture(props: ImageProps) {
           decoding="async"
           loading={priority === 'high' ? 'eager' : 'lazy'}
           fetchPriority={priority === 'high' ? 'high' : undefined}
-          onLoad={() => setLoaded(uri)}
           onError={() => onError?.({ error: `could not load ${uri}` })}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: contentFit,
-            opacity: fades && loaded !== uri ? 0 : 1,
-            transition: fades ? `opacity ${transition}ms` : undefined,
-          }}
+          style={{ ...fill, objectFit: contentFit }}
         />
       )}
     </View>
   );
 }
+
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
