@@ -62,6 +62,7 @@ export class SearchDataController extends Controller {
       page: observable,
       hasMore: observable,
       isLoadingFirstPage: computed,
+      hasCourses: computed,
     });
   }
 
@@ -75,6 +76,11 @@ export class SearchDataController extends Controller {
    */
   get isLoadingFirstPage(): boolean {
     return this.loader.isLoading && this.page === 1;
+  }
+
+  /** Some courses are listed (a next page on its way or arrived does not change this). */
+  get hasCourses(): boolean {
+    return this.courseList.length > 0;
   }
 
   get errorText(): string {

@@ -2,7 +2,7 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { VirtualList } from '../../../core/ui/lists/VirtualList';
 import { Screen } from '../../../core/ui/Screen';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -56,6 +56,60 @@ export interface SearchResultListProps {
   testID: string;
 }
 
+interface ResultRowsProps {
+  controller: SearchDataController;
+  filters: SearchFilters;
+  testID: string;
+}
+
+/**
+ * The found courses. Only this part is drawn again when a next page arrives: the screen around
+ * it reads whether there are courses at all, not which.
+ */
+const ResultRows = observer(function ResultRows({ controller, filters, testID }: ResultRowsProps) {
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtEnd(event.nativeEvent)) controller.loadNextPage(filters);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters the screen was opened with
+    [controller],
+  );
+  const hasMore = controller.hasMore;
+  // The same footer and padding for every page, so the list does not build them again.
+  const footer = useMemo(
+    () =>
+      hasMore ? (
+        <View testID="more-progress" style={[styles.centre, { paddingVertical: h(16) }]}>
+          <ProgressIndicator />
+        </View>
+      ) : null,
+    [hasMore],
+  );
+  const side = sideMargin();
+  const bottom = h(20);
+  const padding = useMemo(() => ({ paddingHorizontal: side, paddingBottom: bottom }), [side, bottom]);
+  return (
+    <StaggeredList>
+      <VirtualList
+        testID={`${testID}-list`}
+        data={controller.courseList}
+        keyExtractor={courseKey}
+        renderItem={renderCourse}
+        drawDistance={DRAW_DISTANCE}
+        maintainVisibleContentPosition={KEEP_POSITION}
+        // In the browser the rows for a new position are worked out after the frame that
+        // draws the scroll, not inside it.
+        renderScrollComponent={Platform.OS === 'web' ? DeferredScrollView : undefined}
+        ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={padding}
+        showsVerticalScrollIndicator={false}
+      />
+    </StaggeredList>
+  );
+});
+
 /**
  * The body of both results screens: the found courses, page by page; the next page is asked
  * for when the list is scrolled to its very end. A first page that failed says so and offers
@@ -72,14 +126,6 @@ export const SearchResultList = observer(function SearchResultList({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen, with the filters it was opened with
   useEffect(() => controller.startSearch(filters), [controller]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtEnd(event.nativeEvent)) controller.loadNextPage(filters);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters the screen was opened with
-    [controller],
-  );
-
   if (controller.isLoadingFirstPage) {
     return (
       <Screen edges={['top', 'bottom']} testID={`${testID}-loading`} style={styles.centre}>
@@ -88,13 +134,12 @@ export const SearchResultList = observer(function SearchResultList({
     );
   }
 
-  const courses = controller.courseList;
   return (
     <Screen edges={['top', 'bottom']} testID={testID}>
       <MyCustomAppBar isShowBackButton />
-      {courses.length === 0 && controller.errorText !== '' ? (
+      {!controller.hasCourses && controller.errorText !== '' ? (
         <SearchFailure detail={controller.errorText} onRetry={() => void controller.search(filters)} />
-      ) : courses.length === 0 ? (
+      ) : !controller.hasCourses ? (
         <View style={styles.centre}>
           <GlobalText
             testID="no-data-found"
@@ -106,30 +151,7 @@ export const SearchResultList = observer(function SearchResultList({
         <>
           <ListHeading text={heading} />
           <View style={styles.fill}>
-            <StaggeredList>
-              <VirtualList
-                testID={`${testID}-list`}
-                data={courses}
-                keyExtractor={courseKey}
-                renderItem={renderCourse}
-                drawDistance={DRAW_DISTANCE}
-                maintainVisibleContentPosition={KEEP_POSITION}
-                // In the browser the rows for a new position are worked out after the frame that
-                // draws the scroll, not inside it.
-                renderScrollComponent={Platform.OS === 'web' ? DeferredScrollView : undefined}
-                ListFooterComponent={
-                  controller.hasMore ? (
-                    <View testID="more-progress" style={[styles.centre, { paddingVertical: h(16) }]}>
-                      <ProgressIndicator />
-                    </View>
-                  ) : null
-                }
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                contentContainerStyle={{ paddingHorizontal: sideMargin(), paddingBottom: h(20) }}
-                showsVerticalScrollIndicator={false}
-              />
-            </StaggeredList>
+            <ResultRows controller={controller} filters={filters} testID={testID} />
           </View>
         </>
       )}
