@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { latestInNextTask } from './latestInNextTask';
 import type { NextTaskCall } from './latestInNextTask';
 import { useCellItem } from './useCellItem';
+import { CellBox } from './PlainCell';
 
 // Browser styles that React Native's style types do not list (on the device a cell never
 // waits). A cell remembers the height it last had while showing its content; a waiting cell
@@ -59,6 +59,8 @@ export function StaggeredCell<T>({ item, order, style, children }: StaggeredCell
     if (rows && !rows.onScreen && shown !== null) rows.shown();
   }, [rows, shown]);
   return (
-    <View style={[cell, style, shown !== item && waiting]}>{shown === null ? null : children(shown)}</View>
+    <CellBox style={[cell, style, shown !== item && waiting]}>
+      {shown === null ? null : children(shown)}
+    </CellBox>
   );
 }

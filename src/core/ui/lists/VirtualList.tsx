@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { LazyFallbackProps } from '../../navigation/lazyScreen';
 import { ScreenFallback } from '../ScreenFallback';
+import { PlainCell } from './PlainCell';
 
 type AnyListProps = FlashListProps<unknown>;
 
@@ -22,8 +23,9 @@ const LazyFlashList = lazyScreen<AnyListProps>(
 
 /**
  * A long list that keeps only the rows near the screen mounted (FlashList), loaded on demand:
- * the neutral frame shows until its code is here.
+ * the neutral frame shows until its code is here. In the browser its cells are plain elements
+ * (PlainCell).
  */
 export function VirtualList<T>(props: FlashListProps<T>) {
-  return <LazyFlashList {...(props as AnyListProps)} />;
+  return <LazyFlashList CellRendererComponent={PlainCell} {...(props as AnyListProps)} />;
 }
