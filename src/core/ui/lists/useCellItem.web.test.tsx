@@ -6,6 +6,18 @@ import { StaggeredCell, StaggeredList } from './StaggeredCell';
 
 // The staggered cell below runs with the browser twin too.
 jest.mock('./useCellItem', () => jest.requireActual('./useCellItem.web'));
+// React's scheduler keeps the timer functions it found when it loaded: the fills' turns (its
+// low-priority tasks) run on the test's fake timers instead.
+jest.mock('scheduler', () => {
+  const actual = jest.requireActual('scheduler');
+  return {
+    ...actual,
+    unstable_scheduleCallback: (priority: number, callback: () => void, options?: object) =>
+      priority === actual.unstable_LowPriority
+        ? setTimeout(callback, 0)
+        : actual.unstable_scheduleCallback(priority, callback, options),
+  };
+});
 
 interface Row {
   slug: string;
