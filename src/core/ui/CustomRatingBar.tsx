@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { useTranslations } from '../i18n/direction';
-import { ICON_LINE, partPaint } from './icons/iconGeometry';
+import { ICON_GRID, ICON_LINE, partPaint } from './icons/iconGeometry';
 import { useIconParts } from './icons/iconLookup';
 import { Path, Svg } from './svgShapes';
 
@@ -19,9 +19,6 @@ export function ratingText(averageRating: number, outOfFive: string): string {
   const shown = Math.round(averageRating * 10) / 10;
   return `${shown} ${outOfFive}`;
 }
-
-/** The icons' drawing grid: each star takes one square of it. */
-const GRID = 24;
 
 export interface CustomRatingBarProps {
   size: number;
@@ -53,13 +50,13 @@ export const CustomRatingBar = observer(function CustomRatingBar({
     >
       {/* The bar is read as a whole, and drawn as one picture: a drawing of its own for each star
           would be three times the elements, in every course row and card. */}
-      <Svg width={size * 5} height={size} viewBox={`0 0 ${GRID * 5} ${GRID}`}>
+      <Svg width={size * 5} height={size} viewBox={`0 0 ${ICON_GRID * 5} ${ICON_GRID}`}>
         {starKinds(averageRating).flatMap((kind, i) => {
           const color = kind === 'empty' ? unfilledColor : filledColor;
-          const x = GRID * (isLtr ? i : 4 - i);
-          // A half star is filled on the start side.
+          const x = ICON_GRID * (isLtr ? i : 4 - i);
+          // Each star takes one square of the icons' grid. A half star is filled on the start side.
           const place =
-            isLtr || kind !== 'half' ? `translate(${x} 0)` : `translate(${x + GRID} 0) scale(-1 1)`;
+            isLtr || kind !== 'half' ? `translate(${x} 0)` : `translate(${x + ICON_GRID} 0) scale(-1 1)`;
           return (parts[kind] ?? []).map((part, p) => (
             <Path
               key={`${i}-${p}`}

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { G, Path, Svg } from '../svgShapes';
 
-import { ICON_LINE, partPaint } from './iconGeometry';
+import { ICON_GRID, ICON_LINE, partPaint } from './iconGeometry';
 import { useIconParts } from './iconLookup';
 import type { AppIconName } from './iconPaths';
 
@@ -19,7 +19,7 @@ export type AppIconProps = {
 export function AppIcon({ name, size = 24, color = '#1F2024', style, testID }: AppIconProps) {
   const parts = useIconParts(name) ?? [];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID}>
+    <Svg width={size} height={size} viewBox={`0 0 ${ICON_GRID} ${ICON_GRID}`} style={style} testID={testID}>
       <G {...ICON_LINE}>
         {parts.map((part, index) => (
           <Path key={index} {...partPaint(part, color)} />

@@ -2,6 +2,9 @@
 // A `solid` part is filled as well as outlined (the filled heart, stars); a `dot` part is filled
 // only: tiny circles under a wide stroke rasterise with a hole in the middle on Skia.
 
+/** The side of the grid every icon is drawn on. */
+export const ICON_GRID = 24;
+
 /** Outline weight on the 24-unit grid; caps and joins are round. */
 export const ICON_STROKE_WIDTH = 1.8;
 
