@@ -15,8 +15,13 @@ async function openAccount(page: Page, name: string) {
   return account;
 }
 
+/** The address of the picture shown: an image's `src`, or a drawn bitmap's `data-src`. */
 const imageSource = (page: Page, testID: string) =>
-  page.getByTestId(testID).locator('img').first().getAttribute('src');
+  page
+    .getByTestId(testID)
+    .locator('img, canvas[data-src]')
+    .first()
+    .evaluate((el) => el.getAttribute(el.tagName === 'IMG' ? 'src' : 'data-src'));
 
 for (const [language, prefs] of [
   ['English', {}],

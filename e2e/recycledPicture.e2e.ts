@@ -14,13 +14,15 @@ const STAND_IN = 'popular_course_image1';
 
 /**
  * The picture each mounted result row shows, by course: the newest of its images (while
- * pictures cross-fade, the one fading out stays in the page before it).
+ * pictures cross-fade, the one fading out stays in the page before it). A picture drawn from a
+ * decoded bitmap names its address in `data-src` once it shows.
  */
 function shownPictures(page: Page) {
   return page.locator('[data-testid^="course-row-"]').evaluateAll((rows) =>
     rows.map((row) => {
-      const images = [...row.querySelectorAll('img')];
-      const shown = images[images.length - 1]?.getAttribute('src') ?? '';
+      const images = [...row.querySelectorAll('img, canvas')];
+      const last = images[images.length - 1];
+      const shown = last?.getAttribute(last.tagName === 'IMG' ? 'src' : 'data-src') ?? '';
       return { slug: (row.getAttribute('data-testid') ?? '').replace('course-row-', ''), shown };
     }),
   );

@@ -1,6 +1,6 @@
 // Media paths as the app receives them: relative to the site root, no leading slash.
 
-export const thumbnailPath = (slug: string): string => `uploads/thumbnails/${slug}.svg`;
+export const thumbnailPath = (slug: string): string => `uploads/thumbnails/${slug}.png`;
 export const categoryIconPath = (slug: string): string => `uploads/category-icons/${slug}.svg`;
 export const instructorImagePath = (id: number): string => `uploads/avatars/instructor-${id}.svg`;
 export const userAvatarPath = (id: number): string => `uploads/avatars/user-${id}.svg`;

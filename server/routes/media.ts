@@ -8,6 +8,7 @@ import type { RouteContext } from '../context';
 import { notFound } from '../lib/errors';
 import { detectImage, type ImageKind } from '../lib/images';
 import { UPLOAD_NAME } from '../lib/paths';
+import { pngFromSvg } from '../media/raster';
 import { avatar, categoryIcon, courseThumbnail, paymentLogo } from '../media/svg';
 import { serverRoot } from '../settings';
 
@@ -21,12 +22,14 @@ const IMAGE_TYPES: Record<ImageKind, string> = {
   webp: 'image/webp',
 };
 
-/** "name.svg" -> "name"; anything else is not a picture of ours. */
-function svgName(file: string): string {
-  const match = /^([a-z0-9-]{1,120})\.svg$/i.exec(file);
-  if (!match) throw notFound('Image');
-  return match[1];
+/** The name in a drawn picture's file name, and whether it was asked for as SVG or PNG. */
+function pictureName(file: string, kinds: RegExp = /^svg$/i): { name: string; kind: string } {
+  const match = /^([a-z0-9-]{1,120})\.([a-z]{3})$/i.exec(file);
+  if (!match || !kinds.test(match[2])) throw notFound('Image');
+  return { name: match[1], kind: match[2].toLowerCase() };
 }
+
+const svgName = (file: string): string => pictureName(file).name;
 
 function sendSvg(reply: FastifyReply, svg: string) {
   return reply
@@ -60,9 +63,15 @@ export async function mediaRoutes(app: FastifyInstance, { db, uploadsDir }: Rout
   );
 
   app.get<{ Params: { file: string } }>('/uploads/thumbnails/:file', async (request, reply) => {
-    const row = course.get(svgName(request.params.file));
+    const { name, kind } = pictureName(request.params.file, /^(svg|png)$/i);
+    const row = course.get(name);
     if (!row) throw notFound('Image');
-    return sendSvg(reply, courseThumbnail(row.title, row.colour, row.glyph));
+    const svg = courseThumbnail(row.title, row.colour, row.glyph);
+    if (kind === 'svg') return sendSvg(reply, svg);
+    return reply
+      .header('Content-Type', 'image/png')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(await pngFromSvg(name, svg));
   });
 
   app.get<{ Params: { file: string } }>('/uploads/category-icons/:file', async (request, reply) => {

@@ -37,6 +37,18 @@ describe('drawn pictures', () => {
     expect(response.body).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
   });
 
+  it('serves a course thumbnail as a PNG, the same picture each time', async () => {
+    const first = await get(`/uploads/thumbnails/${SHOWCASE_COURSE}.png`);
+    expect(first.statusCode).toBe(200);
+    expect(first.headers['content-type']).toBe('image/png');
+    expect(first.headers['cache-control']).toContain('max-age');
+    expect(first.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    // IHDR: width and height, big-endian, right after the signature and the chunk header.
+    expect([first.rawPayload.readUInt32BE(16), first.rawPayload.readUInt32BE(20)]).toEqual([480, 270]);
+    const again = await get(`/uploads/thumbnails/${SHOWCASE_COURSE}.png`);
+    expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
+  });
+
   it('escapes the names it draws', async () => {
     const { token } = await server.newLearner('<b>Tag & Co</b>');
     const id = (await server.as(token, { url: '/api/profile' })).json().data.id;
@@ -46,6 +58,9 @@ describe('drawn pictures', () => {
 
   it.each([
     '/uploads/thumbnails/no-such-course.svg',
+    '/uploads/thumbnails/no-such-course.png',
+    `/uploads/thumbnails/${SHOWCASE_COURSE}.gif`,
+    `/uploads/category-icons/${categories[0].slug}.png`,
     '/uploads/avatars/user-99999.svg',
     '/uploads/avatars/other-1.svg',
     '/uploads/thumbnails/..%2Fapp.svg',
