@@ -1,5 +1,10 @@
 import { anything, defineRecord, mapped, object, strict } from './decoding';
 import { Instructor } from './Instructor';
+import { sharedCopies } from './sharedCopies';
+
+// Listed courses share their instructors' records and their price texts.
+const sharedInstructor = sharedCopies((i: Instructor) => `${i.id}\u0000${i.name}\u0000${i.image}`);
+const sharedText = sharedCopies((text: string) => text);
 
 /** One course as the catalogue lists show it. `discount` is kept as the server sent it. */
 export interface CourseListItem {
@@ -28,9 +33,9 @@ const schema = mapped(
     slug: j.slug,
     title: j.title,
     thumbnail: j.thumbnail,
-    price: j.price,
+    price: sharedText(j.price),
     discount: j.discount,
-    instructor: j.instructor,
+    instructor: sharedInstructor(j.instructor),
     students: j.students,
     averageRating: j.average_rating,
   }),

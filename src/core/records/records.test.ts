@@ -1,4 +1,5 @@
 import { GlobalResponseModel } from './GlobalResponseModel';
+import { courseListItemRecord } from './courseListItem';
 import { Instructor, LenientInstructor } from './Instructor';
 import { listEnvelope } from './ListEnvelope';
 import { anything, decode, DecodeError, list, object, strict } from './decoding';
@@ -81,6 +82,41 @@ describe('Instructor', () => {
       image: '',
     });
     expect(LenientInstructor.fromJson({})).toEqual({ id: 0, name: '', image: '' });
+  });
+});
+
+describe('listed courses', () => {
+  const Course = courseListItemRecord();
+  const course = (slug: string, instructor: object, price = '$9.99') =>
+    Course.fromJson({
+      slug,
+      title: slug,
+      thumbnail: `t/${slug}.png`,
+      price,
+      discount: null,
+      instructor,
+      students: 1,
+      average_rating: 4.5,
+    });
+  const maya = { id: 7, name: 'Maya Costa', image: 'a/7.svg' };
+
+  it('share one record of an instructor they have in common, however they came', () => {
+    const first = course('a', maya);
+    const second = course('b', { ...maya });
+    expect(second.instructor).toBe(first.instructor);
+    expect(second.instructor).toEqual(maya);
+  });
+
+  it.each([
+    ['another id', { ...maya, id: 8 }],
+    ['another name', { ...maya, name: 'Maya C.' }],
+    ['another picture', { ...maya, image: 'a/7b.svg' }],
+  ])('keep an instructor with %s apart', (_, other) => {
+    const first = course('a', maya);
+    const second = course('b', other);
+    expect(second.instructor).not.toBe(first.instructor);
+    expect(second.instructor).toEqual(other);
+    expect(course('c', other, '$1.00').price).toBe('$1.00');
   });
 });
 

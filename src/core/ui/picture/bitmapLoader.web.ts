@@ -1,4 +1,4 @@
-// Course pictures fetched and decoded in a worker, handed over as bitmaps.
+// Pictures from the server fetched and decoded in a worker, handed over as bitmaps.
 //
 // A page that shows pictures by the hundred (a long list scrolled quickly) leaves the browser a
 // loaded resource for each, and it collects them all at once on the main thread: that pause,
