@@ -2,17 +2,9 @@
  * @jest-environment jsdom
  */
 import { act, createRef } from 'react';
-import type { ReactNode } from 'react';
 // The browser twin, imported by name: the app project runs with the device's files.
 import { CellBox, PlainCell } from './PlainCell.web';
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom comes without type declarations here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+import { domRootPerTest } from '../../../test/domRoot';
 
 // jsdom has no ResizeObserver: this one is told sizes by the test.
 const observed = new Set<Element>();
@@ -30,32 +22,21 @@ class FakeResizeObserver {
   }
 }
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
 
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = domRootPerTest();
 
 describe('a list cell in the browser', () => {
   it('is a plain element at the place the list gives it, handed to the list as its ref', () => {
     const ref = createRef<HTMLDivElement>();
     act(() =>
-      root.render(
+      page.root.render(
         <PlainCell ref={ref} style={{ position: 'absolute', top: 330, left: 0, width: 345 }}>
           <span>row</span>
         </PlainCell>,
       ),
     );
-    const cell = host.firstElementChild as HTMLDivElement;
+    const cell = page.host.firstElementChild as HTMLDivElement;
     expect(ref.current).toBe(cell);
     expect(cell.style.position).toBe('absolute');
     expect(cell.style.top).toBe('330px');
@@ -69,16 +50,16 @@ describe('a list cell in the browser', () => {
   it('tells the list its size as it changes, with the latest handler, and stops once gone', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    act(() => root.render(<PlainCell style={{ position: 'absolute' }} onLayout={first} />));
-    const cell = host.firstElementChild as HTMLDivElement;
+    act(() => page.root.render(<PlainCell style={{ position: 'absolute' }} onLayout={first} />));
+    const cell = page.host.firstElementChild as HTMLDivElement;
     expect(observed.has(cell)).toBe(true);
 
-    act(() => root.render(<PlainCell style={{ position: 'absolute' }} onLayout={latest} />));
+    act(() => page.root.render(<PlainCell style={{ position: 'absolute' }} onLayout={latest} />));
     notify(cell, 345, 110);
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith({ nativeEvent: { layout: { x: 0, y: 0, width: 345, height: 110 } } });
 
-    act(() => root.render(<span />));
+    act(() => page.root.render(<span />));
     expect(observed.has(cell)).toBe(false);
     notify(cell, 345, 90);
     expect(latest).toHaveBeenCalledTimes(1);
@@ -88,13 +69,13 @@ describe('a list cell in the browser', () => {
 describe('a box inside a list cell in the browser', () => {
   it('takes its styles, a list of them included, as CSS', () => {
     act(() =>
-      root.render(
+      page.root.render(
         <CellBox style={[{ paddingBottom: 10 }, false, { visibility: 'hidden' } as object]}>
           <span>row</span>
         </CellBox>,
       ),
     );
-    const box = host.firstElementChild as HTMLDivElement;
+    const box = page.host.firstElementChild as HTMLDivElement;
     expect(box.style.paddingBottom).toBe('10px');
     expect(box.style.visibility).toBe('hidden');
     expect(box.style.position).toBe('relative');

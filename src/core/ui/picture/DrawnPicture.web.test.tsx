@@ -2,19 +2,11 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
-import type { ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'util';
 // The browser twins, imported by name: the app project runs with the device's files.
 import { offThreadAddress, resetBitmapLoader } from './bitmapLoader.web';
 import { DrawnPicture } from './DrawnPicture.web';
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom comes without type declarations here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+import { domRootPerTest } from '../../../test/domRoot';
 
 type Posted = { id: number; url?: string; cancel?: boolean; width?: number; height?: number };
 
@@ -65,7 +57,6 @@ Object.assign(globalThis, {
   // Expo's URL for the app, which the worker's address is made with, needs these.
   TextEncoder,
   TextDecoder,
-  IS_REACT_ACT_ENVIRONMENT: true,
   Worker: FakeWorker,
   IntersectionObserver: FakeIntersectionObserver,
   createImageBitmap: () => Promise.reject(new Error('decoded in the worker only')),
@@ -73,27 +64,21 @@ Object.assign(globalThis, {
 });
 URL.createObjectURL = () => 'blob:worker';
 
-let root: Root;
-let host: HTMLDivElement;
+const page = domRootPerTest();
 beforeEach(() => {
   posted = [];
   given.clear();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  resetBitmapLoader();
-});
+afterEach(() => resetBitmapLoader());
 
 const onFailed = jest.fn();
 const show = (address: string, label = '') =>
   act(() =>
-    root.render(<DrawnPicture address={address} fit="cover" label={label} style={{}} onFailed={onFailed} />),
+    page.root.render(
+      <DrawnPicture address={address} fit="cover" label={label} style={{}} onFailed={onFailed} />,
+    ),
   );
-const canvas = () => host.querySelector('canvas')!;
+const canvas = () => page.host.querySelector('canvas')!;
 const A = 'https://media.test/uploads/a.png';
 const B = 'https://media.test/uploads/b.png';
 
@@ -152,7 +137,7 @@ describe('a picture drawn from a decoded bitmap', () => {
     show(A);
     const element = canvas();
     expect(watched.has(element)).toBe(true);
-    act(() => root.render(null));
+    act(() => page.root.render(null));
     expect(watched.has(element)).toBe(false);
     expect(posted).toEqual([]);
     expect(given.get(element)).toEqual([null]);
