@@ -31,12 +31,12 @@ function pictureName(file: string, kinds: RegExp = /^svg$/i): { name: string; ki
 
 const svgName = (file: string): string => pictureName(file).name;
 
-function sendSvg(reply: FastifyReply, svg: string) {
-  return reply
-    .header('Content-Type', 'image/svg+xml; charset=utf-8')
-    .header('Cache-Control', 'public, max-age=3600')
-    .send(svg);
-}
+/** A picture's answer: its type, and kept by the browser for an hour. */
+const pictureReply = (reply: FastifyReply, type: string) =>
+  reply.header('Content-Type', type).header('Cache-Control', 'public, max-age=3600');
+
+const sendSvg = (reply: FastifyReply, svg: string) =>
+  pictureReply(reply, 'image/svg+xml; charset=utf-8').send(svg);
 
 /** Media at the site root: drawn pictures, the sample files, uploads and the Drive download form. */
 export async function mediaRoutes(app: FastifyInstance, { db, uploadsDir }: RouteContext): Promise<void> {
@@ -68,10 +68,7 @@ export async function mediaRoutes(app: FastifyInstance, { db, uploadsDir }: Rout
     if (!row) throw notFound('Image');
     const svg = courseThumbnail(row.title, row.colour, row.glyph);
     if (kind === 'svg') return sendSvg(reply, svg);
-    return reply
-      .header('Content-Type', 'image/png')
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(await pngFromSvg(name, svg));
+    return pictureReply(reply, 'image/png').send(await pngFromSvg(name, svg));
   });
 
   app.get<{ Params: { file: string } }>('/uploads/category-icons/:file', async (request, reply) => {
@@ -102,11 +99,7 @@ export async function mediaRoutes(app: FastifyInstance, { db, uploadsDir }: Rout
       .catch(() => null);
     const kind = bytes ? detectImage(bytes) : null;
     if (!bytes || !kind) throw notFound('Image');
-    return reply
-      .header('Content-Type', IMAGE_TYPES[kind])
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(bytes);
+    return pictureReply(reply, IMAGE_TYPES[kind]).header('X-Content-Type-Options', 'nosniff').send(bytes);
   });
 
   // Google Drive's direct-download form, for lessons stored "on Drive": every sample Drive
