@@ -108,14 +108,21 @@ function transact(
   });
 }
 
-/** The stored entries of `ids`, read in one transaction (undefined where absent). */
+/**
+ * The stored entries of `ids`, read in one transaction (undefined where absent). Reads answer in
+ * order and a value read is final, so the last read's answer is enough: the transaction's end
+ * comes in another turn of the page, which at start-up waits behind the main thread's work.
+ */
 async function readEntries(ids: string[]): Promise<unknown[]> {
   const db = await openDb();
-  let requests: IDBRequest[] = [];
-  await transact(db, 'readonly', (store) => {
-    requests = ids.map((id) => store.get(id));
+  return new Promise<unknown[]>((resolve, reject) => {
+    const transaction = db.transaction(STORE, 'readonly');
+    const store = transaction.objectStore(STORE);
+    const requests = ids.map((id) => store.get(id));
+    requests[requests.length - 1].onsuccess = () => resolve(requests.map((request) => request.result));
+    transaction.onerror = transaction.onabort = () =>
+      reject(transaction.error ?? new Error('IndexedDB read failed'));
   });
-  return requests.map((request) => request.result as unknown);
 }
 
 /** Applies `change` in one read-write transaction; resolves once it is committed. */

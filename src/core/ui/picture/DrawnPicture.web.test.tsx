@@ -156,6 +156,29 @@ describe('a picture drawn from a decoded bitmap', () => {
     expect(offThreadAddress('https://media.test/uploads/c.png')).toBe(laterFromSameOrigin);
     expect(offThreadAddress('https://other.test/d.png')).toBe('https://other.test/d.png');
   });
+
+  it('starts the worker with the first load, and where none can start hands pictures back', () => {
+    let starts = 0;
+    class RefusedWorker {
+      constructor() {
+        starts++;
+        throw new Error('refused by the page policy');
+      }
+    }
+    Object.assign(globalThis, { Worker: RefusedWorker });
+    try {
+      expect(offThreadAddress(A)).toBe(A);
+      show(A);
+      // Drawing the screen starts nothing: the worker comes with the first picture near it.
+      expect(starts).toBe(0);
+      bringNear(canvas());
+      expect(starts).toBe(1);
+      expect(onFailed).toHaveBeenLastCalledWith(A);
+      expect(offThreadAddress('https://other.test/d.png')).toBeNull();
+    } finally {
+      Object.assign(globalThis, { Worker: FakeWorker });
+    }
+  });
 });
 
 describe('the pictures the worker takes', () => {

@@ -104,7 +104,8 @@ export function offThreadAddress(uri: string): string | null {
     return null;
   }
   if (!/^https?:$/.test(url.protocol) || /\.svgz?$/i.test(url.pathname)) return null;
-  if (unreachable.has(url.origin) || theWorker() === null) return null;
+  // (The worker itself starts with the first load, not while a screen is being drawn.)
+  if (unreachable.has(url.origin) || worker === null) return null;
   return url.href;
 }
 
