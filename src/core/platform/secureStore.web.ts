@@ -94,20 +94,6 @@ function openDb(): Promise<IDBDatabase> {
   return connection;
 }
 
-function transact(
-  db: IDBDatabase,
-  mode: IDBTransactionMode,
-  run: (store: IDBObjectStore) => void,
-): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const transaction = db.transaction(STORE, mode);
-    run(transaction.objectStore(STORE));
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB request failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
 /**
  * The stored entries of `ids`, read in one transaction (undefined where absent). Reads answer in
  * order and a value read is final, so the last read's answer is enough: the transaction's end
@@ -129,7 +115,14 @@ async function readEntries(ids: string[]): Promise<unknown[]> {
 async function writeEntries(change: (store: IDBObjectStore) => void): Promise<void> {
   emptySinceCreated = false;
   readAheadEntries = undefined;
-  await transact(await openDb(), 'readwrite', change);
+  const db = await openDb();
+  await new Promise<void>((resolve, reject) => {
+    const transaction = db.transaction(STORE, 'readwrite');
+    change(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB request failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+  });
 }
 
 /** Whether this page can seal values (WebCrypto exists only in secure contexts). */
