@@ -1,9 +1,15 @@
 import { takeEarly, takeSettledEarly } from '../state/earlyStart';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observe, runInAction } from 'mobx';
 import { peekStoredText, readStoredText } from '../storage/storedText';
 import { Controller } from '../state/Controller';
 import { MultilingualDataService } from './MultilingualDataService';
 import type { TranslationMap } from './MultilingualDataService';
+
+/** What a text is drawn with (see `currentTexts`). */
+export interface DrawnTexts {
+  readonly translations: TranslationMap;
+  readonly isLtr: boolean;
+}
 
 /** The server's texts for the chosen language, and its reading direction. */
 export class MultilingualDataController extends Controller {
@@ -81,6 +87,26 @@ export class MultilingualDataController extends Controller {
       });
     }
   }
+
+  /**
+   * For a text drawn without a mobx observer of its own (GlobalText: a screen has dozens, and an
+   * observer each costs more than the text): `listener` is told whenever the map or the
+   * direction changes, and `currentTexts` gives what to draw. Returns the unsubscribe.
+   */
+  readonly watchTexts = (listener: () => void): (() => void) => {
+    const stops = [observe(this, 'translations', listener), observe(this, 'isLtr', listener)];
+    return () => stops.forEach((stop) => stop());
+  };
+
+  private texts: DrawnTexts = { translations: this.translations, isLtr: this.isLtr };
+
+  /** The map and direction texts are drawn with: the same object until one of them changes. */
+  readonly currentTexts = (): DrawnTexts => {
+    if (this.texts.translations !== this.translations || this.texts.isLtr !== this.isLtr) {
+      this.texts = { translations: this.translations, isLtr: this.isLtr };
+    }
+    return this.texts;
+  };
 
   /**
    * The translation of `key`, or `key` itself. An entry that is not text cannot be shown: the

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { memo, useSyncExternalStore } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place that draws raw text
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -29,8 +29,12 @@ export interface GlobalTextProps {
   announce?: boolean;
 }
 
-/** Every user-visible text: translated, in the reading direction of the chosen language. */
-export const GlobalText = observer(function GlobalText({
+/**
+ * Every user-visible text: translated, in the reading direction of the chosen language. It
+ * follows the translations through a subscription rather than as a mobx observer: screens draw
+ * texts by the dozen, and an observer each made up much of a screen's first drawing.
+ */
+export const GlobalText = memo(function GlobalText({
   text,
   style,
   textAlign,
@@ -44,6 +48,7 @@ export const GlobalText = observer(function GlobalText({
   announce = false,
 }: GlobalTextProps) {
   const translations = useTranslations();
+  const { isLtr } = useSyncExternalStore(translations.watchTexts, translations.currentTexts);
   const lines = softWrap ? numberOfLines : 1;
   return (
     <Text
@@ -58,7 +63,7 @@ export const GlobalText = observer(function GlobalText({
       ellipsizeMode="tail"
       style={[
         { color: AppColors.titleTextColor },
-        textDirectionStyle(translations.isLtr),
+        textDirectionStyle(isLtr),
         style,
         textAlign ? { textAlign } : null,
       ]}
