@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { splitEntryScript } from '../server/splitEntryScript';
 import { buildWebApp } from '../e2e/support/webBuild';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -89,6 +90,8 @@ export function buildRef(ref: string, port: number): Target {
       env: { ...process.env, ...env, CI: '1' },
       stdio: 'inherit',
     });
+    // Delivered as the working tree's build is (server/webBuild.ts).
+    splitEntryScript(webDir);
     fs.writeFileSync(stampFile, stamp);
   }
   return { label: ref, commit, dirty: false, webDir, port, sourceDir: tree };

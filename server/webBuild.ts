@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { splitEntryScript } from './splitEntryScript';
+
 export const STAMP_FILE = '.tivaro-build-stamp';
 
 export interface WebBuildSettings {
@@ -55,6 +57,7 @@ export function ensureWebBuild(
     env: { ...process.env, ...settings, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status ?? 'none'}).`);
+  splitEntryScript(distDir);
   fs.writeFileSync(stampFile, `${stamp}\n`);
   return 'built';
 }
