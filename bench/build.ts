@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { splitEntryScript } from '../server/splitEntryScript';
+import { exportWebApp } from '../server/webBuild';
 import { buildWebApp } from '../e2e/support/webBuild';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -85,13 +85,8 @@ export function buildRef(ref: string, port: number): Target {
   const stampFile = path.join(webDir, '.build-stamp');
   if (!(fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp)) {
     console.log(`[bench] building ${ref} into ${path.relative(repoRoot, webDir)} ...`);
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-      cwd: tree,
-      env: { ...process.env, ...env, CI: '1' },
-      stdio: 'inherit',
-    });
-    // Delivered as the working tree's build is (server/webBuild.ts).
-    splitEntryScript(webDir);
+    // Exported and delivered as the working tree's build is.
+    exportWebApp(tree, webDir, env);
     fs.writeFileSync(stampFile, stamp);
   }
   return { label: ref, commit, dirty: false, webDir, port, sourceDir: tree };

@@ -51,6 +51,16 @@ export function ensureWebBuild(
   const current = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8').trim() : null;
   if (current === stamp && fs.existsSync(path.join(distDir, 'index.html'))) return 'fresh';
   console.log('Building the web app (npx expo export --platform web) ...');
+  exportWebApp(projectRoot, distDir, { ...settings });
+  fs.writeFileSync(stampFile, `${stamp}\n`);
+  return 'built';
+}
+
+/**
+ * Expo's web export of the project in `projectRoot` into `distDir`, with its entry script cut in
+ * two (splitEntryScript). Throws when the export fails.
+ */
+export function exportWebApp(projectRoot: string, distDir: string, settings: Record<string, string>): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: projectRoot,
     stdio: 'inherit',
@@ -58,6 +68,4 @@ export function ensureWebBuild(
   });
   if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status ?? 'none'}).`);
   splitEntryScript(distDir);
-  fs.writeFileSync(stampFile, `${stamp}\n`);
-  return 'built';
 }
